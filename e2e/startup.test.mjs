@@ -1,0 +1,23 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { openApp } from './harness.mjs';
+
+describe('start-up in the browser', () => {
+  let app;
+  before(async () => {
+    app = await openApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('shows the loading route without console errors or failed requests', async () => {
+    await app.page.getByTestId('loading-screen').waitFor({ state: 'visible', timeout: 20000 });
+    await app.page.getByText('BRENVIK').waitFor();
+    // Give the fonts and persisted state a moment to load before judging the log.
+    await app.page.waitForLoadState('networkidle');
+    await app.screenshot('loading');
+    assert.deepEqual(app.problems, []);
+  });
+});

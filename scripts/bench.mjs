@@ -1,0 +1,24 @@
+// Prints the size of the web build's initial JavaScript, raw and gzipped.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const dir = 'dist/_expo/static/js/web';
+let files;
+try {
+  files = readdirSync(dir).filter((f) => f.endsWith('.js'));
+} catch {
+  console.error('No web build in dist/: run `npm run build:web` first.');
+  process.exit(1);
+}
+const html = readFileSync('dist/index.html', 'utf8');
+const initial = files.filter((f) => html.includes(f));
+let raw = 0;
+let gz = 0;
+for (const f of initial) {
+  const buf = readFileSync(join(dir, f));
+  raw += statSync(join(dir, f)).size;
+  gz += gzipSync(buf, { level: 9 }).length;
+}
+const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
+console.log(`web initial JS: ${initial.length} file(s), ${kib(raw)} raw, ${kib(gz)} gzip`);

@@ -1,0 +1,60 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { crashReporter, createCrashRecorder } from '../platform/crash';
+import { createPushRecorder, push } from '../platform/push';
+import { createSignInRecorder, signIn } from '../platform/signIn';
+
+jest.mock('./api/showForceUpdateAlert', () => ({ showForceUpdateAlert: jest.fn() }));
+
+describe('App root', () => {
+  const crash = createCrashRecorder();
+  const pushRecorder = createPushRecorder();
+  const signInRecorder = createSignInRecorder();
+
+  beforeAll(() => {
+    crashReporter.set(crash);
+    push.set(pushRecorder);
+    signIn.set(signInRecorder);
+  });
+
+  it('configures the API client once with a handler that shows the force-update alert', () => {
+    jest.isolateModules(() => {
+      const { apiClient } = require('./api/apiClient');
+      const configure = jest.spyOn(apiClient, 'configure');
+      require('./App');
+      expect(configure).toHaveBeenCalledTimes(1);
+      const { showForceUpdateAlert } = require('./api/showForceUpdateAlert');
+      configure.mock.calls[0][0].onForceUpdate();
+      expect(showForceUpdateAlert).toHaveBeenCalledWith(expect.any(Function));
+    });
+  });
+
+  it('mounts the loading route and hands the navigation reference to the navigator service and tracing', async () => {
+    const App = require('./App').default;
+    const nav = require('./utils/navigationService');
+    render(<App />);
+    await screen.findByTestId('loading-screen');
+    const reference = nav.getTopLevelNavigator();
+    expect(reference).not.toBeNull();
+    expect(crash.calls.find((c) => c.method === 'registerNavigationContainer')?.args[0]).toBe(reference);
+    await waitFor(() => expect(reference.state.nav.routes[0]?.routeName).toBe('MainNavigator'));
+    expect(reference.state.nav.routes[0].routes?.[0].routeName).toBe('LoadingScreen');
+  });
+
+  it('keeps the push subscription while mounted and configures the outside sign-in once', async () => {
+    const App = require('./App').default;
+    const view = render(<App />);
+    await screen.findByTestId('loading-screen');
+    await waitFor(() => expect(pushRecorder.listenerCount()).toBeGreaterThan(0));
+    const configure = signInRecorder.calls.filter((c) => c.method === 'configure');
+    expect(configure.at(-1)?.args[0]).toEqual({
+      webClientId: expect.stringMatching(/googleusercontent\.com$/),
+      offlineAccess: true,
+      forceCodeForRefreshToken: true,
+    });
+    const before = pushRecorder.listenerCount();
+    await act(async () => view.unmount());
+    expect(pushRecorder.listenerCount()).toBe(before - 1);
+  });
+});

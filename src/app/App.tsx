@@ -1,0 +1,71 @@
+import { useFonts } from 'expo-font';
+import React, { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { AlertProvider } from '../components/overlays/AlertProvider';
+import { BottomSheetProvider } from '../components/overlays/BottomSheetProvider';
+import { ModalProvider } from '../components/overlays/ModalProvider';
+import { SpinnerProvider } from '../components/overlays/SpinnerProvider';
+import { AppContainer } from '../navigation/AppContainer';
+import type { NavigatorReference } from '../navigation/navigatorReference';
+import { GoogleAuthProvider } from '../screens/account/GoogleAuthProvider';
+import { APP_FONTS } from '../theme/fonts';
+import { useInitGuideSession } from './analytics/guide';
+import { apiClient } from './api/apiClient';
+import { showForceUpdateAlert } from './api/showForceUpdateAlert';
+import { ErrorBoundary, registerAppContainer } from './crash/crashReporting';
+import { usePushNotificationListeners } from './hooks/usePushNotificationListeners';
+import { Persistor, ProviderStore } from './store/store';
+import { setTopLevelNavigator } from './utils/navigationService';
+
+/** What the force-update button does: leave for the store page, or reload the web build. */
+export function onForceUpdatePress(): void {
+  if (typeof window !== 'undefined' && typeof window.location?.reload === 'function') {
+    window.location.reload();
+  }
+}
+
+apiClient.configure({ onForceUpdate: () => showForceUpdateAlert(onForceUpdatePress) });
+
+function AppRoot() {
+  usePushNotificationListeners();
+  useInitGuideSession();
+  // Fonts load in the background; text falls back to the system face until then.
+  useFonts(APP_FONTS);
+  const onReference = useCallback((reference: NavigatorReference) => {
+    setTopLevelNavigator(reference);
+    registerAppContainer(reference);
+  }, []);
+  return (
+    <GoogleAuthProvider>
+      <ModalProvider>
+        <AppContainer onReference={onReference} />
+        <BottomSheetProvider />
+        <SpinnerProvider />
+        <AlertProvider />
+      </ModalProvider>
+    </GoogleAuthProvider>
+  );
+}
+
+export default function App() {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <ErrorBoundary>
+          <Provider store={ProviderStore}>
+            <PersistGate persistor={Persistor} loading={null}>
+              <AppRoot />
+            </PersistGate>
+          </Provider>
+        </ErrorBoundary>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#000000' } });

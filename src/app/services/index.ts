@@ -1,0 +1,6 @@
+export { appLog } from './appLog';
+export { Analytics, CustomCategory, CustomEventAction } from './analytics';
+export { pushService } from './pushService';
+export { sharePress } from './share';
+export { navigateToWebsite } from './website';
+export { makeImgToCacheUri } from './imageCache';

@@ -1,0 +1,4 @@
+/** The one app-wide bottom sheet. */
+export function BottomSheetProvider() {
+  return null;
+}

@@ -1,0 +1,4 @@
+/** The one app-wide spinner. */
+export function SpinnerProvider() {
+  return null;
+}

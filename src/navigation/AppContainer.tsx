@@ -1,0 +1,24 @@
+import { DarkTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import React, { useEffect, useMemo } from 'react';
+
+import { createNavigatorReference, type NavigatorReference } from './navigatorReference';
+import { RootNavigatorStack } from './RootNavigatorStack';
+
+interface Props {
+  /** Receives the container reference once the container exists. */
+  onReference?: (reference: NavigatorReference) => void;
+}
+
+/** The navigation container over the root route tree. */
+export function AppContainer({ onReference }: Props) {
+  const container = useNavigationContainerRef<ReactNavigation.RootParamList>();
+  const reference = useMemo(() => createNavigatorReference(container), [container]);
+  useEffect(() => {
+    onReference?.(reference);
+  }, [onReference, reference]);
+  return (
+    <NavigationContainer ref={container} theme={DarkTheme}>
+      <RootNavigatorStack />
+    </NavigationContainer>
+  );
+}

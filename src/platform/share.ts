@@ -1,0 +1,55 @@
+import { Platform, Share } from 'react-native';
+
+import { createService, type RecordedCall } from './service';
+
+export interface ShareOptions {
+  title?: string;
+  message?: string;
+  url?: string;
+  filename?: string;
+  type?: string;
+}
+
+export interface ShareAdapter {
+  /** Opens the system share sheet; settles when it closes. */
+  share(options: ShareOptions): Promise<void>;
+}
+
+const webShare: ShareAdapter = {
+  async share(options) {
+    const nav = typeof navigator !== 'undefined' ? navigator : undefined;
+    if (nav && typeof nav.share === 'function') {
+      await nav.share({ title: options.title, text: options.message, url: options.url });
+      return;
+    }
+    // Desktop browsers without a share sheet: hand the file over as a download.
+    if (options.url && typeof document !== 'undefined') {
+      const a = document.createElement('a');
+      a.href = options.url;
+      a.download = options.filename ?? 'brenvik-share';
+      a.rel = 'noopener';
+      document.body.appendChild(a);
+      a.click();
+      a.remove();
+    }
+  },
+};
+
+const nativeShare: ShareAdapter = {
+  async share(options) {
+    await Share.share({ title: options.title, message: options.message ?? '', url: options.url });
+  },
+};
+
+export const share = createService<ShareAdapter>(Platform.OS === 'web' ? webShare : nativeShare);
+
+export function createShareRecorder(result: 'ok' | 'fail' = 'ok') {
+  const calls: RecordedCall[] = [];
+  return {
+    calls,
+    async share(options: ShareOptions) {
+      calls.push({ method: 'share', args: [options] });
+      if (result === 'fail') throw new Error('Share cancelled');
+    },
+  };
+}
