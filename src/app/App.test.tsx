@@ -21,11 +21,11 @@ describe('App root', () => {
   it('configures the API client once with a handler that shows the force-update alert', () => {
     jest.isolateModules(() => {
       const { apiClient } = require('./api/apiClient');
-      const configure = jest.spyOn(apiClient, 'configure');
+      const configure = jest.spyOn(apiClient as { configure: (o: unknown) => void }, 'configure');
       require('./App');
       expect(configure).toHaveBeenCalledTimes(1);
       const { showForceUpdateAlert } = require('./api/showForceUpdateAlert');
-      configure.mock.calls[0][0].onForceUpdate();
+      (configure.mock.calls[0][0] as { onForceUpdate: () => void }).onForceUpdate();
       expect(showForceUpdateAlert).toHaveBeenCalledWith(expect.any(Function));
     });
   });

@@ -4,8 +4,8 @@ describe('start-up', () => {
   function makeDeps() {
     const order: string[] = [];
     const registry = {
-      registerHeadlessTask: jest.fn(() => order.push('task')),
-      registerComponent: jest.fn(() => order.push('component')),
+      registerHeadlessTask: jest.fn((_provider: unknown) => order.push('task')),
+      registerComponent: jest.fn((_name: string, _provider: unknown) => order.push('component')),
     };
     const loadApp = jest.fn(() => () => null);
     const handler = jest.fn(async () => {});
