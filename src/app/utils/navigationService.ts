@@ -1,4 +1,9 @@
-import type { NavigatorReference } from '../../navigation/navigatorReference';
+import { CommonActions } from '@react-navigation/native';
+
+import type { LegacyNavState, LegacyRoute, NavigatorReference } from '../../navigation/navigatorReference';
+
+/** A node of the navigation tree: the root state or one route below it. */
+export type NavigationNode = LegacyNavState | LegacyRoute;
 
 let topLevelNavigator: NavigatorReference | null = null;
 
@@ -11,6 +16,26 @@ export function getTopLevelNavigator(): NavigatorReference | null {
   return topLevelNavigator;
 }
 
+/**
+ * The focused leaf route: from the root, follow the focused child of every
+ * node that has children. Nothing before a navigator is set or while it has no
+ * state; a node whose focused index points nowhere ends the walk with nothing.
+ */
+export function getCurrentRouteNav(): NavigationNode | undefined {
+  const nav = topLevelNavigator?.state?.nav;
+  if (!nav) return undefined;
+  let node: NavigationNode | undefined = nav;
+  while (node && Array.isArray(node.routes) && node.routes.length > 0) {
+    node = node.routes[node.index ?? 0];
+  }
+  return node ?? undefined;
+}
+
+export function getCurrentRouteName(): string {
+  const node = getCurrentRouteNav();
+  return node && 'routeName' in node && typeof node.routeName === 'string' ? node.routeName : '';
+}
+
 export function navigate(routeName: string, params?: object): void {
-  topLevelNavigator?.navigate(routeName, params);
+  topLevelNavigator?.dispatch(CommonActions.navigate(routeName, params));
 }
