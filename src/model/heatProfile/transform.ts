@@ -1,0 +1,45 @@
+/**
+ * Conversions of heat-profile records as they arrive from the server or from
+ * an older stored shape.
+ */
+
+/**
+ * Reads a time as milliseconds since 1970: a number as is, a date, or a date
+ * text (a text of digits counts as milliseconds). Nothing when it cannot be
+ * read, so callers pick their own fallback instead of storing NaN.
+ */
+export function toMillis(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (value instanceof Date) {
+    const time = value.getTime();
+    return Number.isFinite(time) ? time : undefined;
+  }
+  if (typeof value === 'string') {
+    const text = value.trim();
+    if (text === '') return undefined;
+    const time = Date.parse(text);
+    if (Number.isFinite(time)) return time;
+    return /^-?\d+(\.\d+)?$/.test(text) ? Number(text) : undefined;
+  }
+  return undefined;
+}
+
+/**
+ * A profile's `modified` in milliseconds since 1970; now when it is absent, 0,
+ * empty or not a readable date.
+ */
+export function getProfileModifiedTime(profile: { modified?: unknown }, now: number = Date.now()): number {
+  const time = toMillis(profile.modified);
+  return time ? time : now;
+}
+
+type WithoutCreated<P> = Omit<P, 'created' | 'modified'> & { modified: number };
+
+/** A profile from the server as the store keeps it: no `created`, `modified` in milliseconds. */
+export function transformApiProfileToProfile<P extends { created?: unknown; modified?: unknown }>(
+  profile: P,
+  now: number = Date.now(),
+): WithoutCreated<P> {
+  const { created: _created, ...rest } = profile;
+  return { ...rest, modified: getProfileModifiedTime(profile, now) } as WithoutCreated<P>;
+}
