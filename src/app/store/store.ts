@@ -1,28 +1,206 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { persistReducer, persistStore } from 'redux-persist';
-import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
+import {
+  createTransform,
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type PersistedState,
+} from 'redux-persist';
+
+import { bleReducer, type BleState } from '../../device/bleSlice';
+import { profileReducer } from '../../model/heatProfile/profileSlice';
+import { moodLightReducer } from '../../model/moodLight/moodLightSlice';
+import { viewedChamberTypesReducer } from '../../screens/device/viewedChamberTypesSlice';
+import {
+  interstitialReducer,
+  interstitialScreenReducer,
+} from '../../screens/promotions/interstitialSlices';
+import { warrantyReducer } from '../../screens/support/warrantySlice';
+import { captureError } from '../crash/crashReporting';
+import { appFlagsReducer } from '../slices/appFlagsSlice';
+import { appSettingsReducer } from '../slices/appSettingsSlice';
+import { userReducer, userServicesMiddleware } from '../slices/userSlice';
+import { actionLogMiddleware } from './actionLog';
+import { migrateStoredRoot, migrationVersion, type StoredState } from './migrations';
+import {
+  createPersistGuard,
+  type EntryConfig,
+  type KeyValueStorage,
+  type RestoreError,
+} from './persistence';
+
+/** The platform's asynchronous key-value storage that holds both entries. */
+export const PersistStorage: KeyValueStorage = AsyncStorage;
+
+/** Members of the "ble" slice that describe the running connection and are never saved. */
+const BLE_UNSAVED = ['connectedDevice', 'connecting', 'canReconnect'] as const;
+/** Fast-changing device fields that the device watch fills again after a restart. */
+const DEVICE_UNSAVED = ['battery', 'batteryChargeState', 'approxDabsRemainingCount'] as const;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function without<T extends Record<string, unknown>>(record: T, keys: readonly string[]): T {
+  const copy = { ...record };
+  for (const key of keys) delete copy[key];
+  return copy;
+}
+
+/** On save, every device record drops its fast-changing fields; nothing changes on load. */
+const deviceRecordsTransform = createTransform<unknown, unknown>(
+  (devices) =>
+    Array.isArray(devices)
+      ? devices.map((device) => (isRecord(device) ? without(device, DEVICE_UNSAVED) : device))
+      : devices,
+  (devices) => devices,
+  { whitelist: ['devices'] },
+);
+
+/** What each stored member of "root" must be for its slice to take it. */
+const ROOT_MEMBER_CHECKS: Record<string, (value: unknown) => boolean> = {
+  user: (value) => value === null || isRecord(value),
+  profile: isRecord,
+  appFlags: isRecord,
+  appSettings: isRecord,
+  moodLight: isRecord,
+  warranty: isRecord,
+  viewedChamberTypes: Array.isArray,
+  viewedInterstitialIds: Array.isArray,
+  interstitialScreen: isRecord,
+};
 
 /**
- * The application store. The slices join `rootReducer` as they are built;
- * "root" is persisted in the key-value storage and rehydrates as soon as this
- * module loads.
+ * Keeps the members that a slice takes. A member of the wrong kind means a damaged entry: the
+ * whole entry is refused (and kept as stored) rather than restored with a hole in it.
  */
-const appFlagsReducer = (state: Record<string, unknown> = {}) => state;
+function checkedRootMembers(state: StoredState): StoredState {
+  const checked: StoredState = { _persist: state._persist };
+  for (const [key, isValid] of Object.entries(ROOT_MEMBER_CHECKS)) {
+    if (state[key] === undefined) continue;
+    if (!isValid(state[key])) throw new TypeError(`Stored member "${key}" has the wrong shape`);
+    checked[key] = state[key];
+  }
+  return checked;
+}
 
-export const rootReducer = combineReducers({ appFlags: appFlagsReducer });
+function checkedBleMembers(state: StoredState): StoredState {
+  if (state.devices !== undefined && !Array.isArray(state.devices)) {
+    throw new TypeError('Stored device list is not a list');
+  }
+  return without(state, BLE_UNSAVED);
+}
 
-const persistedReducer = persistReducer({ key: 'root', storage: AsyncStorage, version: 23 }, rootReducer);
+export interface AppStoreOptions {
+  storage?: KeyValueStorage;
+  /** Upgrade of the stored "root" entry (tests stand a failing one in). */
+  upgradeRoot?: (state: StoredState) => StoredState;
+  report?: (error: RestoreError) => void;
+}
 
-export const ProviderStore = configureStore({
-  reducer: persistedReducer,
-  middleware: (getDefault) =>
-    getDefault({
-      serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-    }),
-});
+function createDeferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
 
-export const Persistor = persistStore(ProviderStore);
+/** Builds a store over the given storage and starts restoring both entries at once. */
+export function createAppStore({
+  storage = PersistStorage,
+  upgradeRoot = migrateStoredRoot,
+  report = captureError,
+}: AppStoreOptions = {}) {
+  const guard = createPersistGuard(storage, report);
+
+  // An earlier release kept the device list inside "root". That list is handed to the "ble"
+  // slice when the "ble" entry itself has nothing stored yet.
+  const legacyBle = createDeferred<StoredState | undefined>();
+  let legacyBleFound: StoredState | undefined;
+
+  const loadRoot = guard.createEntryLoader((members) => {
+    const upgraded = upgradeRoot(members);
+    const ble = upgraded.ble;
+    if (isRecord(ble) && (ble.devices === undefined || Array.isArray(ble.devices))) {
+      legacyBleFound = without(ble, ['_persist', ...BLE_UNSAVED]);
+    }
+    return checkedRootMembers(upgraded);
+  });
+  const loadBle = guard.createEntryLoader(checkedBleMembers);
+
+  const bleConfig = {
+    key: 'ble',
+    storage: guard.storage,
+    blacklist: [...BLE_UNSAVED],
+    transforms: [deviceRecordsTransform],
+    timeout: 0,
+    getStoredState: async (config: EntryConfig): Promise<PersistedState> => {
+      const stored = await loadBle(config);
+      if (stored !== undefined) return stored;
+      const legacy = await legacyBle.promise;
+      return legacy as PersistedState;
+    },
+  };
+
+  const reducer = combineReducers({
+    user: userReducer,
+    profile: profileReducer,
+    ble: persistReducer<BleState>(bleConfig, bleReducer),
+    appFlags: appFlagsReducer,
+    appSettings: appSettingsReducer,
+    moodLight: moodLightReducer,
+    warranty: warrantyReducer,
+    viewedChamberTypes: viewedChamberTypesReducer,
+    viewedInterstitialIds: interstitialReducer,
+    interstitialScreen: interstitialScreenReducer,
+  });
+
+  const rootConfig = {
+    key: 'root',
+    version: migrationVersion,
+    storage: guard.storage,
+    blacklist: ['ble'],
+    timeout: 0,
+    getStoredState: (config: EntryConfig): Promise<PersistedState> => {
+      const loading = loadRoot(config);
+      loading.then(
+        () => legacyBle.resolve(legacyBleFound),
+        () => legacyBle.resolve(undefined),
+      );
+      return loading;
+    },
+  };
+
+  const store = configureStore({
+    reducer: persistReducer(rootConfig, reducer),
+    middleware: (getDefault) =>
+      getDefault({
+        immutableCheck: false,
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }).concat(actionLogMiddleware, userServicesMiddleware),
+  });
+
+  const persistor = persistStore(store);
+  return { store, persistor, rootReducer: reducer, guard };
+}
+
+const app = createAppStore();
+
+/** The reducer of the ten slices, in their fixed order. */
+export const rootReducer = app.rootReducer;
+export const ProviderStore = app.store;
+export const Persistor = app.persistor;
 
 export type RootState = ReturnType<typeof ProviderStore.getState>;
 export type AppDispatch = typeof ProviderStore.dispatch;
+
+export const stateSelector = (state: RootState): RootState => state;
+
+export { migrations, migrationVersion } from './migrations';
