@@ -29,13 +29,21 @@ describe('linearInterpolate', () => {
 
   it('always lands within the target range', () => {
     const range = fc
-      .tuple(fc.double({ min: -1e6, max: 1e6, noNaN: true }), fc.double({ min: 0, max: 1e6, noNaN: true }))
+      .tuple(
+        fc.double({ min: -1e6, max: 1e6, noNaN: true }),
+        fc.double({ min: 0, max: 1e6, noNaN: true }),
+      )
       .map(([min, width]) => ({ min, max: min + width }));
     fc.assert(
-      fc.property(fc.double({ min: -1e7, max: 1e7, noNaN: true }), range, range, (x, source, target) => {
-        const value = linearInterpolate(x, source, target);
-        return value >= target.min && value <= target.max;
-      }),
+      fc.property(
+        fc.double({ min: -1e7, max: 1e7, noNaN: true }),
+        range,
+        range,
+        (x, source, target) => {
+          const value = linearInterpolate(x, source, target);
+          return value >= target.min && value <= target.max;
+        },
+      ),
     );
   });
 });

@@ -2,7 +2,10 @@ import { formatDate, formatPhoneNumber, phoneRegExp, regex } from './masks';
 
 /** Applies the mask after each edit, as the field does. */
 function typeInto(mask: (text: string) => string, start: string, edits: string[]): string {
-  return edits.reduce((shown, edit) => mask(edit === '\b' ? shown.slice(0, -1) : shown + edit), start);
+  return edits.reduce(
+    (shown, edit) => mask(edit === '\b' ? shown.slice(0, -1) : shown + edit),
+    start,
+  );
 }
 
 const DELETE = '\b';
@@ -51,9 +54,12 @@ describe('phone mask', () => {
     expect(phoneRegExp.test(text)).toBe(true);
   });
 
-  it.each(['(555) 123 - 456', '(555) 123-4567', 'x(555) 123 - 4567'])('the pattern rejects %p', (text) => {
-    expect(phoneRegExp.test(text)).toBe(false);
-  });
+  it.each(['(555) 123 - 456', '(555) 123-4567', 'x(555) 123 - 4567'])(
+    'the pattern rejects %p',
+    (text) => {
+      expect(phoneRegExp.test(text)).toBe(false);
+    },
+  );
 
   it('regex keeps only the digits', () => {
     expect(regex('(555) 123 - 4a5')).toBe('55512345');

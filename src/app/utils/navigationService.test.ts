@@ -1,5 +1,10 @@
 import type { LegacyNavState, NavigatorReference } from '../../navigation/navigatorReference';
-import { getCurrentRouteName, getCurrentRouteNav, navigate, setTopLevelNavigator } from './navigationService';
+import {
+  getCurrentRouteName,
+  getCurrentRouteNav,
+  navigate,
+  setTopLevelNavigator,
+} from './navigationService';
 
 function fakeNavigator(nav: LegacyNavState | undefined) {
   const dispatch = jest.fn();

@@ -1,6 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
 
-import type { LegacyNavState, LegacyRoute, NavigatorReference } from '../../navigation/navigatorReference';
+import type {
+  LegacyNavState,
+  LegacyRoute,
+  NavigatorReference,
+} from '../../navigation/navigatorReference';
 
 /** A node of the navigation tree: the root state or one route below it. */
 export type NavigationNode = LegacyNavState | LegacyRoute;
