@@ -1,0 +1,55 @@
+import { getApiErrorCode } from './apiClient';
+import { isHttpError } from './httpClient';
+import { ErrorMessages } from './messages';
+
+/**
+ * A failed server call in the form screens show: a message fit for an alert,
+ * the HTTP status and the server's error code when there was an answer. It
+ * keeps nothing of the request itself, so no header or token travels with it.
+ */
+export class ApiError extends Error {
+  readonly status?: number;
+
+  readonly code?: string;
+
+  constructor(message: string, details: { status?: number; code?: string } = {}) {
+    super(message);
+    this.name = 'ApiError';
+    this.status = details.status;
+    this.code = details.code;
+  }
+}
+
+function serverMessage(body: unknown): string | undefined {
+  if (!body || typeof body !== 'object') return undefined;
+  const errors = (body as { errors?: unknown }).errors;
+  if (!Array.isArray(errors)) return undefined;
+  const first: unknown = errors[0];
+  const message =
+    first && typeof first === 'object' ? (first as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+}
+
+/**
+ * Turns any failure of a server call into an `ApiError`. Without an answer
+ * (no network, time-out) and on server faults the message is the catalogue's
+ * network text; a refusal (4xx) shows the server's own message when it sent one.
+ */
+export function toApiError(error: unknown): ApiError {
+  if (error instanceof ApiError) return error;
+  if (isHttpError(error)) {
+    const status = error.response?.status;
+    const code = getApiErrorCode(error) ?? error.code;
+    const own =
+      status !== undefined && status >= 400 && status < 500
+        ? serverMessage(error.response?.data)
+        : undefined;
+    return new ApiError(own ?? ErrorMessages.NETWORK_ERROR, { status, code });
+  }
+  return new ApiError(ErrorMessages.NETWORK_ERROR);
+}
+
+/** The answer did not have the form of the maker's API (`{ data: … }`). */
+export function badAnswerError(): ApiError {
+  return new ApiError(ErrorMessages.NETWORK_ERROR, { code: 'bad_response' });
+}

@@ -1,0 +1,80 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { setApiObjectsClient } from './apis';
+import { setAccessTokenReader } from './credentials';
+import { useApiCall, useUpdateHeatProfiles } from './hooks';
+import { ErrorMessages } from './messages';
+import {
+  createTestApiClient,
+  startFakeApiServer,
+  type FakeApiServer,
+} from './testing/fakeApiServer';
+
+describe('useUpdateHeatProfiles', () => {
+  let server: FakeApiServer;
+  const profiles = [{ id: '01J0', userId: 7, moodLight: { userId: 7, id: 'm1' } }];
+
+  beforeAll(async () => {
+    server = await startFakeApiServer();
+    const client = createTestApiClient(server.url, 400);
+    client.configure({ onForceUpdate: jest.fn() });
+    setApiObjectsClient(client);
+    setAccessTokenReader(async () => 'tok');
+  });
+  afterAll(async () => {
+    setApiObjectsClient(null);
+    setAccessTokenReader(null);
+    await server.close();
+  });
+  beforeEach(() => server.reset());
+
+  it('sets value after success and error after failure, clearing the old outcome on each start', async () => {
+    const { result } = renderHook(() => useUpdateHeatProfiles());
+    await act(() => result.current[1](profiles));
+    expect(result.current[0]).toEqual({ loading: false, value: { data: [] } });
+    expect(server.requests[0].body).toEqual(profiles);
+
+    server.respond('updateHeatProfiles', { status: 500, body: '<html>down</html>' });
+    await act(() => result.current[1](profiles));
+    expect(result.current[0].value).toBeUndefined();
+    expect(result.current[0].error?.message).toBe(ErrorMessages.NETWORK_ERROR);
+
+    server.respond('updateHeatProfiles', 'hang');
+    let pending!: Promise<void>;
+    act(() => {
+      pending = result.current[1](profiles);
+    });
+    expect(result.current[0]).toEqual({ loading: true });
+    await act(() => pending);
+    expect(result.current[0].error?.message).toBe(ErrorMessages.NETWORK_ERROR);
+  });
+
+  it('keeps loading when the server asks for an update', async () => {
+    server.respond('updateHeatProfiles', 'forceUpdate');
+    const { result } = renderHook(() => useUpdateHeatProfiles());
+    act(() => {
+      void result.current[1](profiles);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(result.current[0]).toEqual({ loading: true });
+  });
+});
+
+describe('useApiCall', () => {
+  it('reports only the latest of overlapping calls', async () => {
+    const resolvers: ((v: string) => void)[] = [];
+    const call = (_n: number) => new Promise<string>((resolve) => resolvers.push(resolve));
+    const { result } = renderHook(() => useApiCall(call));
+    let first!: Promise<void>;
+    let second!: Promise<void>;
+    act(() => {
+      first = result.current[1](1);
+      second = result.current[1](2);
+    });
+    resolvers[1]('second');
+    await act(() => second);
+    resolvers[0]('first');
+    await act(() => first);
+    await waitFor(() => expect(result.current[0]).toEqual({ loading: false, value: 'second' }));
+  });
+});

@@ -1,0 +1,58 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { ApiError, toApiError } from './apiError';
+import type { UpdateHeatProfileRecord } from './apiTypes';
+import { heatProfileApi } from './apis';
+
+export interface ApiCallState<T> {
+  loading: boolean;
+  value?: T;
+  error?: ApiError;
+}
+
+/**
+ * State around one kind of server call: `loading` while it runs, then `value`
+ * on success or `error` (an `ApiError` with an alert-ready message) on failure.
+ * Starting a call clears the previous outcome; when calls overlap only the
+ * latest one reports. The run function never rejects.
+ */
+export function useApiCall<A extends unknown[], T>(
+  call: (...args: A) => Promise<T>,
+): [ApiCallState<T>, (...args: A) => Promise<void>] {
+  const [state, setState] = useState<ApiCallState<T>>({ loading: false });
+  const latest = useRef(0);
+  const mounted = useRef(true);
+  const callRef = useRef(call);
+  useEffect(() => {
+    callRef.current = call;
+  }, [call]);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const run = useCallback(async (...args: A) => {
+    const id = ++latest.current;
+    setState({ loading: true });
+    let next: ApiCallState<T>;
+    try {
+      next = { loading: false, value: await callRef.current(...args) };
+    } catch (error) {
+      next = { loading: false, error: toApiError(error) };
+    }
+    if (mounted.current && id === latest.current) setState(next);
+  }, []);
+  return [state, run];
+}
+
+/**
+ * Sends heat profiles (each with `userId`, and a `moodLight` with `userId` when
+ * it uses one) to the account. The callers change the store and the device
+ * themselves once `value` is set, or show the network text on `error`.
+ */
+export function useUpdateHeatProfiles() {
+  return useApiCall((profiles: UpdateHeatProfileRecord[]) =>
+    heatProfileApi.updateHeatProfiles({ profiles }),
+  );
+}

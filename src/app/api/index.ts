@@ -1,0 +1,35 @@
+export { HttpClient, isHttpError, buildFailureReport } from './httpClient';
+export type { FailureReportOptions, HttpClientConfig, RequestOptions } from './httpClient';
+export {
+  API_TIMEOUT_MS,
+  ApiClient,
+  FORCE_UPDATE_CODE,
+  apiClient,
+  createApiClient,
+  getApiErrorCode,
+  getPlatformHeader,
+} from './apiClient';
+export type { ApiClientOptions } from './apiClient';
+export { getAppVersion } from './appVersion';
+export { showForceUpdateAlert } from './showForceUpdateAlert';
+export { ApiError, toApiError } from './apiError';
+export { AgreementType, UserType } from './apiTypes';
+export type {
+  AgreementDocument,
+  AgreementStatusRecord,
+  ApiResponse,
+  DabHistorySummary,
+  ServerInterstitial,
+  UpdateHeatProfileRecord,
+} from './apiTypes';
+export {
+  agreementApi,
+  agreementTrackingApi,
+  heatProfileApi,
+  interstitialApi,
+  shareApi,
+  userApi,
+} from './apis';
+export { ENDPOINTS } from './endpoints';
+export { useApiCall, useUpdateHeatProfiles } from './hooks';
+export type { ApiCallState } from './hooks';
