@@ -1,0 +1,212 @@
+import { MiddlewareValue } from '../model/enums';
+import { decodeTrusted, encodeTrusted, isUnsetId, unsetIdBytes } from './ulidText';
+import { ValueCodecError, convertBufferValue, writeValueToBuffer } from './valueCodec';
+
+/**
+ * Scratchpads are small records the engine keeps on the device to remember which heat profile
+ * and mood light a slot or the lantern holds. A record is one id byte naming its layout, then
+ * the layout's fields back to back.
+ */
+
+export interface ScratchpadField {
+  key: string;
+  kind: MiddlewareValue;
+  /** Bytes the field takes. */
+  length: number;
+}
+
+export interface PlacedScratchpadField extends ScratchpadField {
+  /** Offset counted after the id byte. */
+  offset: number;
+}
+
+/** Largest scratchpad the device keeps, id byte included. */
+export const SCRATCHPAD_MAX_SIZE = 128;
+
+export const ScratchpadIdField: ScratchpadField = {
+  key: 'scratchpadId',
+  kind: MiddlewareValue.U_INT_8,
+  length: 1,
+};
+
+export const ScratchpadVersions = {
+  LanternExclusiveNewest: 0,
+  LanternCustomNewest: 16,
+  ProfileNewest: 2,
+  ProfileExclusiveNewest: 3,
+  ProfileCustomNewest: 19,
+  LanternExclusive0: 0,
+  LanternCustom0: 1,
+  LanternCustom1: 16,
+  Profile0: 2,
+  ProfileExclusive0: 3,
+  ProfileCustom0: 4,
+  ProfileCustom1: 19,
+} as const;
+
+export type ScratchpadVersion = (typeof ScratchpadVersions)[keyof typeof ScratchpadVersions];
+
+const field = (key: string, kind: MiddlewareValue, length: number): ScratchpadField => ({
+  key,
+  kind,
+  length,
+});
+
+const moodIdFields = [field('moodUlid', MiddlewareValue.ULID, 16)];
+const moodFields = [
+  ...moodIdFields,
+  field('moodName', MiddlewareValue.STRING, 32),
+  field('moodDateModified', MiddlewareValue.U_INT_32, 4),
+  field('moodType', MiddlewareValue.U_INT_8, 1),
+  field('tempo', MiddlewareValue.FLOAT, 4),
+  field('colors', MiddlewareValue.COLORS, 18),
+];
+const customMoodFields = [...moodFields, field('originalMoodUlid', MiddlewareValue.ULID, 16)];
+const profileFields = [
+  field('heatProfileUlid', MiddlewareValue.ULID, 16),
+  field('heatProfileDateModified', MiddlewareValue.U_INT_32, 4),
+];
+
+export const ScratchpadFieldVersionMap: Readonly<
+  Record<ScratchpadVersion, readonly ScratchpadField[]>
+> = {
+  0: moodIdFields,
+  1: moodFields,
+  2: profileFields,
+  3: [...profileFields, ...moodIdFields],
+  4: [...profileFields, ...moodFields],
+  16: customMoodFields,
+  19: [...profileFields, ...customMoodFields],
+};
+
+export function isScratchpadVersion(value: unknown): value is ScratchpadVersion {
+  return (
+    typeof value === 'number' &&
+    Object.prototype.hasOwnProperty.call(ScratchpadFieldVersionMap, value)
+  );
+}
+
+/** The fields of a layout with their offsets after the id byte; nothing for an unknown layout. */
+export function getScratchpadLayout(version: number): PlacedScratchpadField[] | undefined {
+  if (!isScratchpadVersion(version)) return undefined;
+  let offset = 0;
+  return ScratchpadFieldVersionMap[version].map((f) => {
+    const placed = { ...f, offset };
+    offset += f.length;
+    return placed;
+  });
+}
+
+/** Bytes of a whole record of a layout, id byte included; 0 for an unknown layout. */
+export function getScratchpadSize(version: number): number {
+  const layout = getScratchpadLayout(version);
+  if (!layout) return 0;
+  return ScratchpadIdField.length + layout.reduce((sum, f) => sum + f.length, 0);
+}
+
+/**
+ * Field values of a scratchpad. Ids are ULID texts, or null where the device holds no id.
+ * The two date fields are 32-bit: the caller chooses their unit (whole seconds fit).
+ */
+export interface ScratchpadValues {
+  moodUlid?: string | null;
+  moodName?: string;
+  moodDateModified?: number;
+  moodType?: number;
+  tempo?: number;
+  colors?: string[];
+  originalMoodUlid?: string | null;
+  heatProfileUlid?: string | null;
+  heatProfileDateModified?: number;
+}
+
+export interface Scratchpad {
+  version: ScratchpadVersion;
+  values: ScratchpadValues;
+}
+
+/** The longest prefix of a text whose UTF-8 form fits the byte count, never splitting a character. */
+function utf8Within(text: string, limit: number): Uint8Array {
+  const encoder = new TextEncoder();
+  const whole = encoder.encode(text);
+  if (whole.length <= limit) return whole;
+  let bytes = new Uint8Array(0);
+  let used = 0;
+  for (const char of text) {
+    const next = encoder.encode(char);
+    if (used + next.length > limit) break;
+    const grown = new Uint8Array(used + next.length);
+    grown.set(bytes);
+    grown.set(next, used);
+    bytes = grown;
+    used = grown.length;
+  }
+  return bytes;
+}
+
+function fieldBytes(f: ScratchpadField, value: unknown): Uint8Array {
+  switch (f.kind) {
+    case MiddlewareValue.ULID:
+      return value == null ? unsetIdBytes() : decodeTrusted(String(value));
+    case MiddlewareValue.STRING:
+      return utf8Within(typeof value === 'string' ? value : '', f.length);
+    case MiddlewareValue.COLORS: {
+      // Whole colours only; the zero padding reads back as black and is dropped.
+      const colors: string[] = Array.isArray(value) ? value.slice(0, Math.floor(f.length / 3)) : [];
+      return writeValueToBuffer(colors, MiddlewareValue.COLORS);
+    }
+    default:
+      return writeValueToBuffer(typeof value === 'number' ? value : 0, f.kind);
+  }
+}
+
+/**
+ * The device form of a scratchpad. Missing ids are written as "no id", missing numbers as 0;
+ * texts and colour lists are cut to their field and padded with zero bytes.
+ */
+export function writeScratchpad(version: ScratchpadVersion, values: ScratchpadValues): Uint8Array {
+  const layout = getScratchpadLayout(version);
+  if (!layout) throw new ValueCodecError(`Unknown scratchpad layout ${String(version)}`);
+  const record = new Uint8Array(getScratchpadSize(version));
+  record[0] = version;
+  for (const f of layout) {
+    const bytes = fieldBytes(f, (values as Record<string, unknown>)[f.key]);
+    record.set(bytes.subarray(0, f.length), ScratchpadIdField.length + f.offset);
+  }
+  return record;
+}
+
+/**
+ * A scratchpad read from the device. Fails with a codec error for a layout it does not know
+ * or a record too short for its layout; bytes after the layout are ignored.
+ */
+export function readScratchpad(bytes: Uint8Array): Scratchpad {
+  if (!(bytes instanceof Uint8Array) || bytes.length < ScratchpadIdField.length) {
+    throw new ValueCodecError('Empty scratchpad');
+  }
+  const version = bytes[0];
+  const layout = getScratchpadLayout(version);
+  if (!layout || !isScratchpadVersion(version)) {
+    throw new ValueCodecError(`Unknown scratchpad layout ${version}`);
+  }
+  const size = getScratchpadSize(version);
+  if (bytes.length < size) {
+    throw new ValueCodecError(
+      `Scratchpad layout ${version} needs ${size} bytes, got ${bytes.length}`,
+    );
+  }
+  const values: Record<string, unknown> = {};
+  for (const f of layout) {
+    const start = ScratchpadIdField.length + f.offset;
+    const slice = bytes.subarray(start, start + f.length);
+    if (f.kind === MiddlewareValue.ULID) {
+      // Unlike a plain ULID read, a scratchpad says plainly when no id is set.
+      values[f.key] = isUnsetId(slice) ? null : encodeTrusted(slice);
+    } else if (f.kind === MiddlewareValue.STRING) {
+      values[f.key] = convertBufferValue(slice, MiddlewareValue.STRING).replace(/\0+$/, '');
+    } else {
+      values[f.key] = convertBufferValue(slice, f.kind);
+    }
+  }
+  return { version, values: values as ScratchpadValues };
+}
