@@ -1,0 +1,16 @@
+/**
+ * The one access point to the app-wide constants, the configuration settings
+ * and the message catalogue. Each module joins with all its named exports;
+ * a name may be exported only once across them.
+ */
+export {
+  Constants,
+  DeviceMode,
+  ANDROID_NEW_BLE_PERMISSIONS_TARGET_SDK_VERSION,
+  ANDROID_PUSH_NOTIFICATION_TARGET_SDK_VERSION,
+  SCREEN_NAMES,
+  STACKS,
+  MINIMUM_FIRMWARE_VERSION,
+} from './constants';
+export type { ScreenName, ScreenNameKey } from './constants';
+export { Environment } from '../config/environment';
