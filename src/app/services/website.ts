@@ -1,7 +1,8 @@
 import { urlOpener } from '../../platform/urlOpener';
+import { Constants } from '../constants/constants';
 
-/** The maker's website; every relative location is resolved against it. */
-export const DEFAULT_WEBSITE_URL = 'https://www.brenvik.example/';
+/** The maker's website (a build setting); every relative location is resolved against it. */
+export const DEFAULT_WEBSITE_URL: string = Constants.WEBSITE_URL;
 
 /**
  * Resolves a location relative to the website ("pages/support" or a query
