@@ -70,7 +70,7 @@ describe('revision letters', () => {
     );
   });
 
-  it.each([['Q'], ['A1'], ['A B'], [null]])('reads %p as no number', (text) => {
+  it.each([['Q'], ['A1'], ['A B'], [''], [null]])('reads %p as no number', (text) => {
     expect(revisionStringToNumber(text)).toBeNaN();
   });
 
@@ -108,6 +108,11 @@ describe('meetsRequirement', () => {
     ['Y', { minApi: 'Z' }, false],
   ])('%s within %p is %p', (revision, bounds, expected) => {
     expect(meetsRequirement(revision, bounds)).toBe(expected);
+  });
+
+  it('is false for an unknown revision', () => {
+    expect(meetsRequirement('', { maxApi: 'X' })).toBe(false);
+    expect(meetsRequirement('?', { minApi: 'A' })).toBe(false);
   });
 
   it('needs at least one bound', () => {

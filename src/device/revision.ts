@@ -38,11 +38,11 @@ export function revisionNumberToString(n: unknown): string {
 
 /**
  * The number of revision letters, the inverse of `revisionNumberToString`. Letters are read in
- * either case; "X*" and an empty text are 0, and any other character makes the result NaN, so
- * that an unreadable revision meets no gate and is newer than nothing.
+ * either case and "X*" is 0. An empty text, or any character outside the alphabet, gives NaN,
+ * so that an unknown revision meets no requirement and is newer than nothing.
  */
 export function revisionStringToNumber(letters: string | null | undefined): number {
-  if (typeof letters !== 'string') return NaN;
+  if (typeof letters !== 'string' || letters === '') return NaN;
   if (letters === REVISION_ZERO) return 0;
   let n = 0;
   for (const letter of letters.toUpperCase()) {
