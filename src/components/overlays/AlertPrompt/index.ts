@@ -1,0 +1,1 @@
+export { AlertPrompt, type AlertPromptProps } from './AlertPrompt';
