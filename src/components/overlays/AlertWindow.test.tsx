@@ -39,7 +39,7 @@ function rows(): string[][] {
   const result: string[][] = [];
   const walk = (node: typeof window) => {
     const style = StyleSheet.flatten(node.props.style) ?? {};
-    if (node.type === 'View' && style.borderTopWidth === 1) {
+    if ((node.type as unknown) === 'View' && style.borderTopWidth === 1) {
       result.push(within(node).getAllByRole('button').map(label));
       return;
     }

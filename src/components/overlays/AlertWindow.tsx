@@ -207,7 +207,6 @@ export function AlertWindow({
         <TouchableHighlight
           style={[styles.button, styles.probe]}
           onLayout={onProbeLayout}
-          pointerEvents="none"
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
           testID="alert-window-line-probe"
@@ -248,7 +247,7 @@ const styles = StyleSheet.create({
   half: { width: '50%' },
   full: { width: '100%' },
   divider: { position: 'absolute', left: '50%', top: 0, bottom: 0, width: 1 },
-  probe: { position: 'absolute', top: 0, left: 0 },
+  probe: { position: 'absolute', top: 0, left: 0, pointerEvents: 'none' },
 });
 
 const lightScheme = {

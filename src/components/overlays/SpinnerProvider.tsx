@@ -62,7 +62,11 @@ export function SpinnerProvider() {
 
 const styles = StyleSheet.create({
   layer: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     zIndex: 99999,
     flexDirection: 'column',
     alignItems: 'center',

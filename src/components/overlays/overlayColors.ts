@@ -3,7 +3,7 @@
  * overlays read them from here only, so moving to the app palette is a
  * one-file change once the theme exists.
  */
-export const overlayColors = {
+const values = {
   white: '#FFFFFF',
   black: '#000000',
   gray: '#888888',
@@ -20,4 +20,6 @@ export const overlayColors = {
   alertTextInputPlaceholder: '#E3E3E6',
   /** The default theme's spinner colour. */
   spinnerColor: '#FFFFFF',
-} as const;
+};
+
+export const overlayColors: Readonly<Record<keyof typeof values, string>> = Object.freeze(values);

@@ -65,7 +65,7 @@ export function AlertPrompt({
           placeholderTextColor="lightgrey"
           maxLength={maxLength}
           keyboardType={keyboardType}
-          keyboardAppearance={scheme ?? 'dark'}
+          keyboardAppearance={scheme === 'light' || scheme === 'dark' ? scheme : 'dark'}
           onChangeText={onChangeText}
         />
         {error ? (
