@@ -192,7 +192,10 @@ const steps: readonly Step[] = [
   () => undefined,
   // 19
   (state) =>
-    setMembers(state, 'appFlags', { hasSeenVaporUnlockedAlert: false, hasSeenAdvancedMetrics: false }),
+    setMembers(state, 'appFlags', {
+      hasSeenVaporUnlockedAlert: false,
+      hasSeenAdvancedMetrics: false,
+    }),
   // 20: LED API 3 parameters seeded from the colours and tempo.
   (state) => {
     const moodLight = member(state, 'moodLight');

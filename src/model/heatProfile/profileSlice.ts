@@ -25,6 +25,10 @@ export const initialProfileState: ProfileState = {
   currentProfileIndex: 0,
 };
 
-const profileSlice = createSlice({ name: 'profiles', initialState: initialProfileState, reducers: {} });
+const profileSlice = createSlice({
+  name: 'profiles',
+  initialState: initialProfileState,
+  reducers: {},
+});
 
 export const profileReducer = profileSlice.reducer;

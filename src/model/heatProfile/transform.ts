@@ -28,7 +28,10 @@ export function toMillis(value: unknown): number | undefined {
  * A profile's `modified` in milliseconds since 1970; now when it is absent, 0,
  * empty or not a readable date.
  */
-export function getProfileModifiedTime(profile: { modified?: unknown }, now: number = Date.now()): number {
+export function getProfileModifiedTime(
+  profile: { modified?: unknown },
+  now: number = Date.now(),
+): number {
   const time = toMillis(profile.modified);
   return time ? time : now;
 }

@@ -29,6 +29,10 @@ export const initialMoodLightState: MoodLightState = {
   usernameCache: {},
 };
 
-const moodLightSlice = createSlice({ name: 'moodLight', initialState: initialMoodLightState, reducers: {} });
+const moodLightSlice = createSlice({
+  name: 'moodLight',
+  initialState: initialMoodLightState,
+  reducers: {},
+});
 
 export const moodLightReducer = moodLightSlice.reducer;
