@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { Constants } from '../constants';
+
 /** Storage key of the server access token, which the sign-in flows keep. */
-export const ACCESS_TOKEN_STORAGE_KEY = 'accessToken';
+export const ACCESS_TOKEN_STORAGE_KEY = Constants.ACCESS_TOKEN_STORAGE_KEY;
 
 type TokenReader = () => Promise<string | null | undefined>;
 
