@@ -179,7 +179,7 @@ export function createAppStore({
   };
 
   const store = configureStore({
-    reducer: persistReducer(rootConfig, reducer),
+    reducer: persistReducer<ReturnType<typeof reducer>>(rootConfig, reducer),
     middleware: (getDefault) =>
       getDefault({
         immutableCheck: false,
