@@ -25,6 +25,8 @@ describe('linearInterpolate', () => {
     expect(linearInterpolate(3, point, to0to100)).toBe(0);
     expect(linearInterpolate(5, point, to0to100)).toBe(100);
     expect(linearInterpolate(5, point, { min: 7, max: 7 })).toBe(7);
+    // A source so narrow that the ratio overflows.
+    expect(linearInterpolate(1e-15, { min: 0, max: 5e-324 }, { min: 0, max: 0 })).toBe(0);
   });
 
   it('always lands within the target range', () => {

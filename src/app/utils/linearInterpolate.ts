@@ -11,7 +11,10 @@ export interface Interval {
 export function linearInterpolate(x: number, source: Interval, target: Interval): number {
   if (source.min > source.max || target.min > target.max) throw new Error('Invalid intervals');
   const sourceWidth = source.max - source.min;
+  const targetWidth = target.max - target.min;
+  // A target of one point is that point, whatever the ratio (which may overflow).
+  if (targetWidth === 0) return target.min;
   if (sourceWidth === 0) return x > source.min ? target.max : target.min;
-  const value = target.min + ((x - source.min) / sourceWidth) * (target.max - target.min);
+  const value = target.min + ((x - source.min) / sourceWidth) * targetWidth;
   return Math.min(Math.max(value, target.min), target.max);
 }

@@ -1,0 +1,17 @@
+// The shared hooks. useTemperature, useThrottle and useSendScreenInfoAnalytics
+// are imported from their own modules; hooks of the device, overlay, account
+// and announcement code join here as their modules land.
+export { useAppDispatch } from '../store/hooks';
+export { useAppHeaderHeight } from './useAppHeaderHeight';
+export { useAppState, useGetAppState } from './useAppState';
+export { useCardScaleFactor, useCardScaleStyle } from './useCardScale';
+export { useTimeoutTriggerFn } from './useTimeoutTriggerFn';
+export { openApp, useOpenApp, useResetLocation } from './openApp';
+export { usePushNotificationListeners } from './usePushNotificationListeners';
+export { useAnim } from './useAnim';
+export { useShare } from './useShare';
+export { useLoading } from './useLoading';
+export { useWindowHeight, useWindowWidth } from './useWindowSize';
+export { useDebouncedState } from './useDebouncedState';
+export { useInitGuideSession } from '../analytics/guide';
+export { useDimensions } from './useDimensions';

@@ -1,0 +1,23 @@
+// The shared pure helpers. The navigation service, checkStringBytes,
+// getTimeFormat, verifyGuard and isLegacyUser are imported from their own
+// modules; the colour, mood-light, firmware and device lookup helpers join
+// here as their modules land.
+export { addToTimeInSeconds, getSecondsFromDate, getSecondsFromMilliseconds } from './time';
+export {
+  convertCartesianToPolar,
+  convertDegreesToRadians,
+  convertPolarToCartesian,
+  convertRadiansToDegrees,
+} from './angles';
+export { delayDab, delayNavBtn } from './delays';
+export { formatDate, formatPhoneNumber, phoneRegExp, regex } from './masks';
+export { linearInterpolate } from './linearInterpolate';
+export { Comparison, isDeviceVersion } from './deviceVersion';
+export { showForceUpdateAlert } from '../api/showForceUpdateAlert';
+export {
+  getBoundedValue,
+  getProfileAnimatedHaloWHSize,
+  getProfileGlowHaloWHSize,
+  getProfileLogoSize,
+  getProfileTempFontSize,
+} from './profileSizes';
