@@ -1,7 +1,7 @@
 import { guide } from '../../platform/guide';
 import { getAppVersion } from '../api/appVersion';
 import { Environment } from '../config/environment';
-import { CustomCategory, CustomEventAction } from '../services/analytics';
+import { CustomCategory, CustomEventAction } from '../services/analyticsEvents';
 import { appLog } from '../services/appLog';
 
 /** The label of the guide service's lines in the app log. */

@@ -1,24 +1,7 @@
-import { guide } from '../../platform/guide';
+import { trackGuideCustomEvent } from '../analytics/guideService';
+import { CustomCategory, CustomEventAction } from './analyticsEvents';
 
-export enum CustomEventAction {
-  SESSION_START = 'session_start',
-  FULL_VIEW = 'full_view',
-  BROWSER_VIEW = 'browser_view',
-  SNOOZE = 'snooze',
-  EPILEPSY_WARNING_VIEW = 'epilepsy_warning_view',
-  DABBING_START = 'dabbing_start',
-  SHARE_ADVANCED_METRICS_DASHBOARD = 'share_advanced_metrics_dashboard',
-  VIEW_PROMOTION = 'view_promotion',
-}
-
-export enum CustomCategory {
-  INFO = 'info',
-  CLEANINGREMINDER = 'cleaning_reminder',
-  WARNING = 'warning',
-  HEATPROFILES = 'heat_profiles',
-  SHARE = 'share',
-  PROMOTION = 'promotion',
-}
+export { CustomCategory, CustomEventAction };
 
 export interface AnalyticsEvent {
   action: CustomEventAction;
@@ -29,7 +12,8 @@ export interface AnalyticsEvent {
 
 /**
  * The one analytics facade. Events are sent only once the user has agreed to
- * the terms and the privacy policy; until then they are dropped.
+ * the terms and the privacy policy; until then they are dropped. They go to
+ * the guide service as custom events, the label as the event label's suffix.
  */
 export class Analytics {
   private static instance: Analytics | undefined;
@@ -57,11 +41,7 @@ export class Analytics {
   ): void {
     if (!this.consent) return;
     try {
-      guide.get().track(action, {
-        category,
-        ...(label !== undefined ? { label } : {}),
-        ...(value !== undefined ? { value } : {}),
-      });
+      trackGuideCustomEvent(action, category, label, value);
     } catch {
       // Analytics must never break the screen that logs.
     }
