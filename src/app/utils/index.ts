@@ -13,6 +13,9 @@ export { delayDab, delayNavBtn } from './delays';
 export { formatDate, formatPhoneNumber, phoneRegExp, regex } from './masks';
 export { linearInterpolate } from './linearInterpolate';
 export { Comparison, isDeviceVersion } from './deviceVersion';
+export { crc32, isOtaValid } from '../../device/firmwareImage';
+export { meetsMinimumFirmware, meetsRequirement, revisionNumberToString } from '../../device/revision';
+export { decodeTrusted, encodeTrusted } from '../../device/ulidText';
 export { showForceUpdateAlert } from '../api/showForceUpdateAlert';
 export {
   getBoundedValue,
