@@ -67,14 +67,17 @@ describe('showForceUpdateAlert', () => {
     const reload = jest.fn();
     const host = globalThis as { location?: unknown };
     host.location = { reload };
-    const { showForceUpdateAlert, alert } = load('web');
-    showForceUpdateAlert(jest.fn());
-    const [, , buttons, options] = shown(alert);
-    options.onDismiss?.();
-    expect(reload).toHaveBeenCalledTimes(1);
-    buttons[0].onPress?.();
-    expect(reload).toHaveBeenCalledTimes(2);
-    delete host.location;
+    try {
+      const { showForceUpdateAlert, alert } = load('web');
+      showForceUpdateAlert(jest.fn());
+      const [, , buttons, options] = shown(alert);
+      options.onDismiss?.();
+      expect(reload).toHaveBeenCalledTimes(1);
+      buttons[0].onPress?.();
+      expect(reload).toHaveBeenCalledTimes(2);
+    } finally {
+      delete host.location;
+    }
   });
 
   it('gives one alert for two refused requests at once', async () => {
