@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 
+import { Constants } from '../app/constants';
 import { encodeTrusted } from './ulidText';
 import {
-  SCRATCHPAD_MAX_SIZE,
   ScratchpadFieldVersionMap,
   ScratchpadVersion,
   ScratchpadVersions,
@@ -71,7 +71,7 @@ describe('scratchpad layouts', () => {
   ])('layout %i places its fields and takes %p bytes in all', (version, fields, size) => {
     expect(offsets(version)).toEqual(fields);
     expect(getScratchpadSize(version)).toBe(size);
-    expect(size).toBeLessThanOrEqual(SCRATCHPAD_MAX_SIZE);
+    expect(size).toBeLessThanOrEqual(Constants.SCRATCHPAD_MAX_SIZE);
   });
 
   it('names the newest layout of each kind', () => {

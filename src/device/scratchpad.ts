@@ -1,6 +1,12 @@
 import { MiddlewareValue } from '../model/enums';
-import { decodeTrusted, encodeTrusted, isUnsetId, unsetIdBytes } from './ulidText';
-import { ValueCodecError, convertBufferValue, writeValueToBuffer } from './valueCodec';
+import { decodeTrusted, encodeTrusted } from './ulidText';
+import {
+  ValueCodecError,
+  convertBufferValue,
+  initialUuidBytes,
+  isInitialUuid,
+  writeValueToBuffer,
+} from './valueCodec';
 
 /**
  * Scratchpads are small records the engine keeps on the device to remember which heat profile
@@ -19,9 +25,6 @@ export interface PlacedScratchpadField extends ScratchpadField {
   /** Offset counted after the id byte. */
   offset: number;
 }
-
-/** Largest scratchpad the device keeps, id byte included. */
-export const SCRATCHPAD_MAX_SIZE = 128;
 
 export const ScratchpadIdField: ScratchpadField = {
   key: 'scratchpadId',
@@ -147,7 +150,7 @@ function utf8Within(text: string, limit: number): Uint8Array {
 function fieldBytes(f: ScratchpadField, value: unknown): Uint8Array {
   switch (f.kind) {
     case MiddlewareValue.ULID:
-      return value == null ? unsetIdBytes() : decodeTrusted(String(value));
+      return value == null ? initialUuidBytes() : decodeTrusted(String(value));
     case MiddlewareValue.STRING:
       return utf8Within(typeof value === 'string' ? value : '', f.length);
     case MiddlewareValue.COLORS: {
@@ -201,7 +204,7 @@ export function readScratchpad(bytes: Uint8Array): Scratchpad {
     const slice = bytes.subarray(start, start + f.length);
     if (f.kind === MiddlewareValue.ULID) {
       // Unlike a plain ULID read, a scratchpad says plainly when no id is set.
-      values[f.key] = isUnsetId(slice) ? null : encodeTrusted(slice);
+      values[f.key] = isInitialUuid(slice) ? null : encodeTrusted(slice);
     } else if (f.kind === MiddlewareValue.STRING) {
       values[f.key] = convertBufferValue(slice, MiddlewareValue.STRING).replace(/\0+$/, '');
     } else {

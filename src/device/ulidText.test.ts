@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { ulid } from 'ulid';
 
-import { ULID_ALPHABET, decodeTrusted, encodeTrusted, isUnsetId, unsetIdBytes } from './ulidText';
+import { ULID_ALPHABET, decodeTrusted, encodeTrusted } from './ulidText';
 
 const hex = (text: string) => Uint8Array.from(text.split(' ').map((b) => parseInt(b, 16)));
 
@@ -69,13 +69,5 @@ describe('decodeTrusted', () => {
       }),
     );
     expect(decodeTrusted(undefined as unknown as string)).toEqual(new Uint8Array(16));
-  });
-});
-
-describe('isUnsetId', () => {
-  it('tells the unset form from an id', () => {
-    expect(isUnsetId(unsetIdBytes())).toBe(true);
-    expect(isUnsetId(decodeTrusted(ulid()))).toBe(false);
-    expect(isUnsetId(new Uint8Array(15).fill(0xff))).toBe(false);
   });
 });

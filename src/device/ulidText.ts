@@ -10,9 +10,6 @@ export const ULID_ALPHABET = '0123456789ABCDEFGHJKMNPQRSTVWXYZ';
 export const ULID_BYTE_LENGTH = 16;
 export const ULID_TEXT_LENGTH = 26;
 
-/** The device's form of "no id set": 16 bytes of 0xFF. */
-const UNSET_ID_BYTE = 0xff;
-
 /** Character code to 5-bit value; -1 where Crockford's decoding gives no value. */
 const DECODE_TABLE: Int8Array = (() => {
   const table = new Int8Array(128).fill(-1);
@@ -78,18 +75,4 @@ export function decodeTrusted(text: string): Uint8Array {
     }
   }
   return bytes;
-}
-
-/** The bytes that mean "no id set" in a 16-byte id field. */
-export function unsetIdBytes(): Uint8Array {
-  return new Uint8Array(ULID_BYTE_LENGTH).fill(UNSET_ID_BYTE);
-}
-
-/** True when the first 16 bytes are the device's "no id set" form (all 0xFF). */
-export function isUnsetId(bytes: ArrayLike<number>): boolean {
-  if (bytes == null || bytes.length < ULID_BYTE_LENGTH) return false;
-  for (let i = 0; i < ULID_BYTE_LENGTH; i += 1) {
-    if (bytes[i] !== UNSET_ID_BYTE) return false;
-  }
-  return true;
 }

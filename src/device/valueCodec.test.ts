@@ -1,5 +1,6 @@
 import { encode as base64Encode } from 'base-64';
 import fc from 'fast-check';
+import { ulid } from 'ulid';
 
 import { MiddlewareValue } from '../model/enums';
 import { encodeTrusted } from './ulidText';
@@ -8,6 +9,8 @@ import {
   convertBufferValue,
   convertReadValue,
   convertReadValueFromArrayBuffer,
+  initialUuidBytes,
+  isInitialUuid,
   writeAnimNumArrayToAnimFrame,
   writeAnimNumArrayToBuffer,
   writeInt32NumbersToBuffer,
@@ -80,6 +83,12 @@ describe('convertBufferValue', () => {
     const id = fromHex('01 23 45 67 89 AB CD EF 01 23 45 67 89 AB CD EF');
     expect(convertBufferValue(id, MiddlewareValue.ULID)).toBe('014D2PF2DBSQQG28T5CY4TQKFF');
     expect(convertBufferValue(id, MiddlewareValue.ULID)).toBe('014D2PF2DBSQQG28T5CY4TQKFF');
+  });
+
+  it('lets callers tell the unset id from an id', () => {
+    expect(isInitialUuid(initialUuidBytes())).toBe(true);
+    expect(isInitialUuid(writeValueToBuffer(ulid(), MiddlewareValue.ULID))).toBe(false);
+    expect(isInitialUuid(new Uint8Array(15).fill(0xff))).toBe(false);
   });
 
   it.each([

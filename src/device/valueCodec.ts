@@ -2,8 +2,9 @@ import 'fast-text-encoding';
 import { decode as base64Decode, encode as base64Encode } from 'base-64';
 import { ulid } from 'ulid';
 
+import { Constants } from '../app/constants';
 import { MiddlewareValue } from '../model/enums';
-import { decodeTrusted, encodeTrusted, isUnsetId, ULID_BYTE_LENGTH } from './ulidText';
+import { decodeTrusted, encodeTrusted, ULID_BYTE_LENGTH } from './ulidText';
 
 /**
  * Byte forms of the values the device engine writes to and reads from device parameters.
@@ -71,6 +72,18 @@ const KINDS = new Set<unknown>(Object.values(MiddlewareValue));
 
 function isKind(kind: unknown): kind is MiddlewareValue {
   return KINDS.has(kind);
+}
+
+/** The device's form of "no id set" in a 16-byte id field. */
+export function initialUuidBytes(): Uint8Array {
+  return Uint8Array.from(Constants.INITIAL_UUID);
+}
+
+/** True when the first 16 bytes are the device's "no id set" form. */
+export function isInitialUuid(bytes: ArrayLike<number> | null | undefined): boolean {
+  const unset = Constants.INITIAL_UUID;
+  if (bytes == null || bytes.length < unset.length) return false;
+  return unset.every((b, i) => bytes[i] === b);
 }
 
 function toUint8Array(bytes: Bytes | null | undefined): Uint8Array {
@@ -243,7 +256,7 @@ function readColors(bytes: Uint8Array): string[] {
 /**
  * The value of a device read. A ULID field holding the device's "no id" form reads as a
  * freshly generated ULID; callers that must tell the two apart check the bytes with
- * `isUnsetId` first.
+ * `isInitialUuid` first.
  */
 export function convertBufferValue<K extends MiddlewareValue>(
   bytes: Bytes,
@@ -264,7 +277,7 @@ export function convertBufferValue(bytes: Bytes, kind: unknown): DeviceValue | u
       if (data.length < ULID_BYTE_LENGTH) {
         throw new ValueCodecError(`ULID needs ${ULID_BYTE_LENGTH} bytes, got ${data.length}`);
       }
-      return isUnsetId(data) ? ulid() : encodeTrusted(data);
+      return isInitialUuid(data) ? ulid() : encodeTrusted(data);
     case MiddlewareValue.COLORS:
       return readColors(data);
     default:
