@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { setApiObjectsClient } from './apis';
 import { setAccessTokenReader } from './credentials';
-import { useApiCall, useUpdateHeatProfiles } from './hooks';
+import { useApiCall, useApiCallWithCallbacks, useUpdateHeatProfiles } from './hooks';
 import { ErrorMessages } from './messages';
 import {
   createTestApiClient,
@@ -76,5 +76,20 @@ describe('useApiCall', () => {
     resolvers[0]('first');
     await act(() => first);
     await waitFor(() => expect(result.current[0]).toEqual({ loading: false, value: 'second' }));
+  });
+});
+
+describe('useApiCallWithCallbacks', () => {
+  it('reports success and failure through the callbacks and never rejects', async () => {
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    const call = (fail: boolean) =>
+      fail ? Promise.reject(new Error('socket hang up')) : Promise.resolve({ name: 'Saved' });
+    const { result } = renderHook(() => useApiCallWithCallbacks(call, { onSuccess, onError }));
+    await act(() => result.current[1](false));
+    await act(() => result.current[1](true));
+    expect(onSuccess).toHaveBeenCalledWith({ name: 'Saved' });
+    expect(onError.mock.calls[0][0]).toMatchObject({ message: ErrorMessages.NETWORK_ERROR });
+    expect(result.current[0]).toEqual({ loading: false });
   });
 });

@@ -56,3 +56,52 @@ export function useUpdateHeatProfiles() {
     heatProfileApi.updateHeatProfiles({ profiles }),
   );
 }
+
+export interface ApiCallbacks<T> {
+  onSuccess?: (value: T) => void;
+  onError?: (error: ApiError) => void;
+}
+
+/**
+ * The callback form of a server call: [{ loading }, run]. `onSuccess` gets the
+ * call's result, `onError` an `ApiError` whose `message` can be shown as is;
+ * the callbacks of the latest render are used, and when calls overlap only
+ * the latest one reports. The run function never rejects.
+ */
+export function useApiCallWithCallbacks<A extends unknown[], T>(
+  call: (...args: A) => Promise<T>,
+  callbacks: ApiCallbacks<T>,
+): [{ loading: boolean }, (...args: A) => Promise<void>] {
+  const [loading, setLoading] = useState(false);
+  const latest = useRef(0);
+  const mounted = useRef(true);
+  const current = useRef({ call, callbacks });
+  useEffect(() => {
+    current.current = { call, callbacks };
+  });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const run = useCallback(async (...args: A) => {
+    const id = ++latest.current;
+    setLoading(true);
+    let outcome: { value: T } | { error: ApiError };
+    try {
+      outcome = { value: await current.current.call(...args) };
+    } catch (error) {
+      outcome = { error: toApiError(error) };
+    }
+    if (!mounted.current || id !== latest.current) return;
+    setLoading(false);
+    try {
+      if ('error' in outcome) current.current.callbacks.onError?.(outcome.error);
+      else current.current.callbacks.onSuccess?.(outcome.value);
+    } catch {
+      // A failing callback is the screen's fault; it must not surface here as a rejection.
+    }
+  }, []);
+  return [{ loading }, run];
+}

@@ -31,5 +31,5 @@ export {
   userApi,
 } from './apis';
 export { ENDPOINTS } from './endpoints';
-export { useApiCall, useUpdateHeatProfiles } from './hooks';
-export type { ApiCallState } from './hooks';
+export { useApiCall, useApiCallWithCallbacks, useUpdateHeatProfiles } from './hooks';
+export type { ApiCallbacks, ApiCallState } from './hooks';
