@@ -15,3 +15,4 @@ export { useWindowHeight, useWindowWidth } from './useWindowSize';
 export { useDebouncedState } from './useDebouncedState';
 export { useInitGuideSession } from '../analytics/guide';
 export { useDimensions } from './useDimensions';
+export { useMixColors } from './useMixColors';
