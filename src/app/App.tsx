@@ -8,6 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { AlertProvider } from '../components/overlays/AlertProvider';
 import { BottomSheetProvider } from '../components/overlays/BottomSheetProvider';
+import { OverlayGalleryGate } from '../components/overlays/gallery';
 import { ModalProvider } from '../components/overlays/ModalProvider';
 import { SpinnerProvider } from '../components/overlays/SpinnerProvider';
 import { AppContainer } from '../navigation/AppContainer';
@@ -44,6 +45,7 @@ function AppRoot() {
     <GoogleAuthProvider>
       <ModalProvider>
         <AppContainer onReference={onReference} />
+        <OverlayGalleryGate />
         <BottomSheetProvider />
         <SpinnerProvider />
         <AlertProvider />

@@ -1,0 +1,150 @@
+// The overlays in a real browser, through the overlay gallery. The gallery is
+// off in the shipped build, so this test makes its own build with it on.
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { after, before, describe, it } from 'node:test';
+
+import { openApp } from './harness.mjs';
+
+const GALLERY_DIST = 'test-results/overlay-gallery-dist';
+
+function buildGallery() {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', GALLERY_DIST],
+    { env: { ...process.env, EXPO_PUBLIC_OVERLAY_GALLERY: '1' }, stdio: 'inherit' },
+  );
+  if (result.status !== 0) throw new Error('The gallery build failed.');
+}
+
+describe('overlays in the browser', () => {
+  let app;
+  let page;
+  const alertWindow = () => page.getByTestId('alert-window');
+  const button = (name) => alertWindow().getByRole('button', { name, exact: true });
+  const box = async (locator) => {
+    const b = await locator.boundingBox();
+    assert.ok(b, 'element has a box');
+    return b;
+  };
+  const open = async (scene) => {
+    await page.getByTestId(`gallery-${scene}`).click();
+    await alertWindow().waitFor({ state: 'visible' });
+    // Let the line probe and the buttons report their heights.
+    await page.waitForTimeout(150);
+  };
+  const pressBack = () => page.evaluate(() => window.__overlayGallery.pressBack());
+
+  before(async () => {
+    buildGallery();
+    app = await openApp({ dir: GALLERY_DIST });
+    page = app.page;
+    await page.getByTestId('overlay-gallery').waitFor({ state: 'visible', timeout: 20000 });
+    await page.waitForLoadState('networkidle');
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('draws the alert window 260 wide with rounded corners, centred over the dim backdrop', async () => {
+    await open('alert-1');
+    const win = await box(alertWindow());
+    assert.equal(Math.round(win.width), 260);
+    const viewport = page.viewportSize();
+    assert.ok(Math.abs(win.x + win.width / 2 - viewport.width / 2) < 1);
+    const look = await alertWindow().evaluate((el) => {
+      const s = getComputedStyle(el);
+      return { radius: s.borderTopLeftRadius, background: s.backgroundColor };
+    });
+    assert.deepEqual(look, { radius: '12px', background: 'rgb(247, 247, 247)' });
+    const backdrop = await page
+      .getByTestId('modal-backdrop')
+      .evaluate((el) => getComputedStyle(el).backgroundColor);
+    assert.equal(backdrop, 'rgba(0, 0, 0, 0.5)');
+    await app.screenshot('overlay-alert-one-button');
+    await button('Got it').click();
+    await alertWindow().waitFor({ state: 'detached' });
+  });
+
+  it('puts two short buttons side by side with cancel on the left', async () => {
+    await open('alert-2');
+    const cancel = await box(button('Cancel'));
+    const other = await box(button('Disconnect'));
+    assert.ok(Math.abs(cancel.y - other.y) < 1);
+    assert.ok(cancel.x < other.x);
+    assert.ok(Math.abs(cancel.width - 130) < 1);
+    await app.screenshot('overlay-alert-two-buttons');
+    // The backdrop closes the front item.
+    await page.mouse.click(8, 8);
+    await alertWindow().waitFor({ state: 'detached' });
+  });
+
+  it('stacks three buttons with cancel at the bottom', async () => {
+    await open('alert-3');
+    const ys = [];
+    for (const name of ['Log In', 'Create Account', 'Cancel']) ys.push((await box(button(name))).y);
+    assert.ok(ys[0] < ys[1] && ys[1] < ys[2], `rows top to bottom: ${ys}`);
+    await app.screenshot('overlay-alert-three-buttons');
+    await pressBack();
+    await alertWindow().waitFor({ state: 'detached' });
+  });
+
+  it('stacks two buttons once a label wraps, cancel at the bottom', async () => {
+    await open('alert-wrap');
+    const cancel = await box(button('Cancel'));
+    const other = await box(button('Update now and restart'));
+    assert.ok(other.y < cancel.y);
+    assert.ok(Math.abs(cancel.width - 260) < 1);
+    await app.screenshot('overlay-alert-wrapping-label');
+    await pressBack();
+    await alertWindow().waitFor({ state: 'detached' });
+  });
+
+  it('shows a disabled button in the disabled colour and ignores its press', async () => {
+    await open('alert-disabled');
+    const color = await button('Save')
+      .getByText('Save')
+      .evaluate((el) => getComputedStyle(el).color);
+    assert.equal(color, 'rgb(227, 227, 230)');
+    await button('Save').click();
+    await page.waitForTimeout(100);
+    assert.equal(await alertWindow().count(), 1);
+    await button('Cancel').click();
+    await alertWindow().waitFor({ state: 'detached' });
+  });
+
+  it('follows the dark colour scheme', async () => {
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await open('alert-3');
+    const background = await alertWindow().evaluate((el) => getComputedStyle(el).backgroundColor);
+    assert.equal(background, 'rgb(38, 38, 38)');
+    await app.screenshot('overlay-alert-three-buttons-dark');
+    await pressBack();
+    await alertWindow().waitFor({ state: 'detached' });
+    await page.emulateMedia({ colorScheme: 'light' });
+  });
+
+  it('shows the prompt with its error line until the caller accepts the text', async () => {
+    await page.getByTestId('gallery-prompt-error').click();
+    const prompt = page.getByTestId('alert-prompt');
+    await prompt.waitFor({ state: 'visible' });
+    await prompt.getByText('Name is too long').waitFor();
+    await app.screenshot('overlay-prompt-error');
+    await prompt.getByRole('button', { name: 'Save' }).click();
+    assert.equal(await prompt.count(), 1);
+    await prompt.getByRole('textbox').fill('Den');
+    await prompt.getByText('Name is too long').waitFor({ state: 'detached' });
+    await prompt.getByRole('button', { name: 'Save' }).click();
+    await prompt.waitFor({ state: 'detached' });
+  });
+
+  it('shows the spinner with its upper-case text until back hides it', async () => {
+    await page.getByTestId('gallery-spinner').click();
+    await page.getByTestId('spinner').waitFor({ state: 'visible' });
+    await page.getByText('SAVING').waitFor();
+    await app.screenshot('overlay-spinner');
+    assert.equal(await pressBack(), true);
+    await page.getByTestId('spinner').waitFor({ state: 'detached' });
+    assert.deepEqual(app.problems, []);
+  });
+});

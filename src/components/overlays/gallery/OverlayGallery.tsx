@@ -1,0 +1,174 @@
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AlertPrompt } from '../AlertPrompt';
+import { hardwareBack } from '../hardwareBack';
+import { Alert } from '../InAppAlert';
+import { Modal } from '../modal';
+import { useSpinner } from '../SpinnerProvider';
+import { useBackPress } from '../useBackPress';
+
+const NAME_LIMIT = 12;
+
+/** A prompt owned the way real callers own one: text, check and closing live here. */
+function RenamePromptScene() {
+  const [name, setName] = useState('Living room Orvel');
+  const tooLong = name.length > NAME_LIMIT;
+  return (
+    <AlertPrompt
+      visible
+      title="Rename Device"
+      description="Enter a new name for your device."
+      value={name}
+      placeholder="Device name"
+      maxLength={40}
+      keyboardType="default"
+      onChangeText={setName}
+      error={tooLong}
+      errorMsg="Name is too long"
+      btn1Label="Cancel"
+      onPress1={() => Modal.close()}
+      btn2Label="Save"
+      onPress2={() => {
+        if (!tooLong) Modal.close();
+      }}
+    />
+  );
+}
+
+function GallerySpinner() {
+  const options = useMemo(() => ({ isVisible: true, text: 'saving' }), []);
+  useSpinner(options);
+  return null;
+}
+
+const signedOutButtons = [
+  { text: 'Cancel', style: 'cancel' },
+  { text: 'Log In' },
+  { text: 'Create Account' },
+];
+
+const SCENES: { id: string; label: string; show: () => void }[] = [
+  {
+    id: 'alert-1',
+    label: 'Alert, one button',
+    show: () => Alert.alert('Saved', 'Your settings were saved.', [{ text: 'Got it' }]),
+  },
+  {
+    id: 'alert-2',
+    label: 'Alert, two buttons',
+    show: () =>
+      Alert.alert('Disconnect?', 'The device will stop mirroring its state.', [
+        { text: 'Disconnect' },
+        { text: 'Cancel', style: 'cancel' },
+      ]),
+  },
+  {
+    id: 'alert-3',
+    label: 'Alert, three buttons',
+    show: () =>
+      Alert.alert(
+        'Account Not Logged In',
+        'Sign in to access this feature of the app',
+        signedOutButtons,
+      ),
+  },
+  {
+    id: 'alert-wrap',
+    label: 'Alert, wrapping label',
+    show: () =>
+      Alert.alert('Firmware Update', 'A newer firmware is ready for your device.', [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Update now and restart' },
+      ]),
+  },
+  {
+    id: 'alert-disabled',
+    label: 'Alert, disabled button',
+    show: () =>
+      Alert.alert('Not Ready', 'Saving becomes possible once the device is connected.', [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Save', isEnabled: false },
+      ]),
+  },
+  {
+    id: 'prompt-error',
+    label: 'Prompt with an error',
+    show: () => Modal.display({ element: <RenamePromptScene /> }),
+  },
+];
+
+/**
+ * The overlay gallery: one entry per overlay state worth looking at. The
+ * hardware back stand-in is reachable from the page as
+ * `window.__overlayGallery.pressBack()`, since the open overlays cover it.
+ */
+export function OverlayGallery() {
+  const [spinnerShown, setSpinnerShown] = useState(false);
+  const hideSpinner = useCallback(() => {
+    setSpinnerShown(false);
+    return true;
+  }, []);
+  useBackPress(spinnerShown ? hideSpinner : null);
+
+  useEffect(() => {
+    const page = globalThis as Record<string, unknown>;
+    page.__overlayGallery = { pressBack: () => hardwareBack.press() };
+    return () => {
+      delete page.__overlayGallery;
+    };
+  }, []);
+
+  return (
+    <View style={styles.page} testID="overlay-gallery">
+      <ScrollView contentContainerStyle={styles.list}>
+        <Text style={styles.heading}>OVERLAY GALLERY</Text>
+        {SCENES.map((scene) => (
+          <Pressable
+            key={scene.id}
+            testID={`gallery-${scene.id}`}
+            style={styles.entry}
+            onPress={scene.show}
+          >
+            <Text style={styles.entryText}>{scene.label}</Text>
+          </Pressable>
+        ))}
+        <Pressable
+          testID="gallery-spinner"
+          style={styles.entry}
+          onPress={() => setSpinnerShown(true)}
+        >
+          <Text style={styles.entryText}>Spinner with text (back hides it)</Text>
+        </Pressable>
+      </ScrollView>
+      {spinnerShown ? <GallerySpinner /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#111111',
+  },
+  list: { padding: 24, paddingTop: 48 },
+  heading: {
+    color: '#FFFFFF',
+    fontFamily: 'Roboto-Bold',
+    fontSize: 14,
+    letterSpacing: 0.75,
+    marginBottom: 16,
+  },
+  entry: {
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    marginBottom: 8,
+    borderRadius: 8,
+    backgroundColor: '#262626',
+  },
+  entryText: { color: '#FFFFFF', fontFamily: 'Roboto-Regular', fontSize: 15 },
+});
