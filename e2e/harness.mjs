@@ -26,8 +26,13 @@ export function findChromium() {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH.');
 }
 
-export async function openApp({ path = '/', viewport = { width: 390, height: 844 }, dir = 'dist' } = {}) {
-  if (!existsSync(join(dir, 'index.html'))) throw new Error(`No web build in ${dir}/: run \`npm run build:web\`.`);
+export async function openApp({
+  path = '/',
+  viewport = { width: 390, height: 844 },
+  dir = 'dist',
+} = {}) {
+  if (!existsSync(join(dir, 'index.html')))
+    throw new Error(`No web build in ${dir}/: run \`npm run build:web\`.`);
   const site = await startStaticServer(dir);
   const profile = mkdtempSync(join(tmpdir(), 'brenvik-e2e-'));
   const context = await chromium.launchPersistentContext(profile, {
