@@ -49,3 +49,14 @@ export interface UpdateHeatProfileRecord {
   moodLight?: { userId: string | number; [member: string]: unknown };
   [member: string]: unknown;
 }
+
+/** A mood light as the account stores it; the models define the full record. */
+export interface ServerMoodLight {
+  id: string;
+  [member: string]: unknown;
+}
+
+export interface MoodLightUsername {
+  moodLightId: string;
+  username: string;
+}

@@ -4,6 +4,7 @@ import {
   agreementTrackingApi,
   heatProfileApi,
   interstitialApi,
+  moodLightApi,
   setApiObjectsClient,
   shareApi,
   userApi,
@@ -72,6 +73,30 @@ describe('API objects against the fake server', () => {
       () => heatProfileApi.updateHeatProfiles({ profiles: [{ id: 'p1', userId: 7 }] }),
       { endpoint: 'updateHeatProfiles', method: 'PUT', body: [{ id: 'p1', userId: 7 }] },
       true,
+    ],
+    [
+      'heatProfileApi.updateHeatProfile',
+      () => heatProfileApi.updateHeatProfile({ profile: { id: '01J0HP', userId: 7 } }),
+      { endpoint: 'updateHeatProfile', method: 'PUT', path: '/api/users/me/heat-profiles/01J0HP' },
+      true,
+    ],
+    [
+      'moodLightApi.saveMoodLight',
+      () => moodLightApi.saveMoodLight({ moodLight: { id: '01J0ML', name: 'Dusk' } }),
+      { endpoint: 'saveMoodLight', method: 'PUT', body: { id: '01J0ML', name: 'Dusk' } },
+      true,
+    ],
+    [
+      'moodLightApi.getExclusiveMoodLights',
+      () => moodLightApi.getExclusiveMoodLights(),
+      { endpoint: 'exclusiveMoodLights', query: {} },
+      true,
+    ],
+    [
+      'moodLightApi.getUsernames',
+      () => moodLightApi.getUsernames({ moodLightIds: ['a', 'b'] }),
+      { endpoint: 'moodLightUsernames', query: { ids: 'a,b' } },
+      false,
     ],
   ] as const)(
     '%s calls its endpoint and resolves to the { data } answer',

@@ -6,7 +6,9 @@ import type {
   AgreementType,
   ApiResponse,
   DabHistorySummary,
+  MoodLightUsername,
   ServerInterstitial,
+  ServerMoodLight,
   UpdateHeatProfileRecord,
   UserType,
 } from './apiTypes';
@@ -112,5 +114,41 @@ export const heatProfileApi = {
       headers: await authHeaders(),
     });
     return envelope(body);
+  },
+
+  async updateHeatProfile(args: {
+    profile: UpdateHeatProfileRecord;
+  }): Promise<ApiResponse<UpdateHeatProfileRecord>> {
+    const path = endpointPath('updateHeatProfile', { id: args.profile.id });
+    return envelope(await client.put(path, args.profile, { headers: await authHeaders() }));
+  },
+};
+
+export const moodLightApi = {
+  /** Saves one mood light to the signed-in user's account (created when new). */
+  async saveMoodLight(args: { moodLight: ServerMoodLight }): Promise<ApiResponse<ServerMoodLight>> {
+    const path = endpointPath('saveMoodLight', { id: args.moodLight.id });
+    return envelope(await client.put(path, args.moodLight, { headers: await authHeaders() }));
+  },
+
+  async getExclusiveMoodLights(
+    _args: Record<string, never> = {},
+  ): Promise<ApiResponse<ServerMoodLight[]>> {
+    const answer = envelope<unknown>(
+      await client.get(endpointPath('exclusiveMoodLights'), undefined, {
+        headers: await authHeaders(),
+      }),
+    );
+    if (!Array.isArray(answer.data)) throw badAnswerError();
+    return answer as ApiResponse<ServerMoodLight[]>;
+  },
+
+  /** The authors' usernames of the given mood lights. */
+  async getUsernames(args: { moodLightIds: string[] }): Promise<ApiResponse<MoodLightUsername[]>> {
+    const answer = envelope<unknown>(
+      await client.get(endpointPath('moodLightUsernames'), { ids: args.moodLightIds.join(',') }),
+    );
+    if (!Array.isArray(answer.data)) throw badAnswerError();
+    return answer as ApiResponse<MoodLightUsername[]>;
   },
 };

@@ -11,6 +11,10 @@ export const ENDPOINTS = {
   activeInterstitial: { method: 'GET', path: '/api/interstitials/active' },
   shareMoodLightView: { method: 'POST', path: '/api/share/mood-lights/:shareMoodLightId/views' },
   updateHeatProfiles: { method: 'PUT', path: '/api/users/me/heat-profiles' },
+  updateHeatProfile: { method: 'PUT', path: '/api/users/me/heat-profiles/:id' },
+  saveMoodLight: { method: 'PUT', path: '/api/users/me/mood-lights/:id' },
+  exclusiveMoodLights: { method: 'GET', path: '/api/mood-lights/exclusive' },
+  moodLightUsernames: { method: 'GET', path: '/api/mood-lights/usernames' },
 } as const;
 
 export type EndpointName = keyof typeof ENDPOINTS;

@@ -19,10 +19,13 @@ export type {
   AgreementStatusRecord,
   ApiResponse,
   DabHistorySummary,
+  MoodLightUsername,
   ServerInterstitial,
+  ServerMoodLight,
   UpdateHeatProfileRecord,
 } from './apiTypes';
 export {
+  moodLightApi,
   agreementApi,
   agreementTrackingApi,
   heatProfileApi,

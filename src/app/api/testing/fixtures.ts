@@ -26,6 +26,10 @@ export const FIXTURES: Record<EndpointName, unknown> = {
   activeInterstitial: { data: { url: 'https://www.brenvik.example/promo' } },
   shareMoodLightView: { data: null },
   updateHeatProfiles: { data: [] },
+  updateHeatProfile: { data: { id: '01J0HP', name: 'Saved', userId: 7 } },
+  saveMoodLight: { data: { id: '01J0ML', name: 'Dusk', userId: 7 } },
+  exclusiveMoodLights: { data: [{ id: '01J0EX', name: 'Aurora' }] },
+  moodLightUsernames: { data: [{ moodLightId: '01J0ML', username: 'dabber' }] },
 };
 
 /** The answer with which the server refuses an app version that is too old. */
