@@ -1,22 +1,6 @@
 import { ConstantSettingValues } from './constantSettings';
 import { computePlatformFlags, readPlatformFacts } from './platformFlags';
-
-/** Read-only all the way down. */
-export type DeepReadonly<T> = T extends RegExp | ((...args: never[]) => unknown)
-  ? T
-  : T extends (infer U)[]
-    ? readonly DeepReadonly<U>[]
-    : T extends object
-      ? { readonly [K in keyof T]: DeepReadonly<T[K]> }
-      : T;
-
-function deepFreeze<T>(value: T): DeepReadonly<T> {
-  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const key of Object.keys(value)) deepFreeze((value as Record<string, unknown>)[key]);
-  }
-  return value as DeepReadonly<T>;
-}
+import { deepFreeze } from './readonly';
 
 /** Route names: navigation calls and the navigators' registrations use the same texts. */
 export const SCREEN_NAMES = deepFreeze({

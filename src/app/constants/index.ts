@@ -14,3 +14,15 @@ export {
 } from './constants';
 export type { ScreenName, ScreenNameKey } from './constants';
 export { Environment } from '../config/environment';
+export {
+  ErrorMessages,
+  Alerts,
+  Messages,
+  DabbingTips,
+  DabbingReminders,
+  DraxiDabbingTips,
+  NonWendrixShareReminder,
+  Strings,
+  interpolate,
+} from './messages';
+export type { InterpolationValues } from './messages';
