@@ -1,0 +1,33 @@
+/** The message text of each cause of a device library failure, in the library's order. */
+export const BLE_DEVICE_ERROR_MESSAGES = {
+  timedOut: 'Connection timed out',
+  notConnected: 'Not connected to a device',
+  charNotFound: 'Characteristic not found on device',
+  notBonded: 'Bonding is required',
+  bleDisabled: 'Bluetooth is disabled',
+  noBleAvailable: 'Bluetooth is not available',
+  gatt: 'GATT error',
+} as const;
+
+export type BleDeviceErrorCause = keyof typeof BLE_DEVICE_ERROR_MESSAGES;
+
+/** A failure of the device library, told apart by its `cause`. */
+export class BleDeviceError extends Error {
+  readonly cause: BleDeviceErrorCause;
+  readonly info?: string;
+
+  constructor(cause: BleDeviceErrorCause, info?: string) {
+    const text = BLE_DEVICE_ERROR_MESSAGES[cause];
+    super(info ? `${text} ${info}` : text);
+    this.name = 'BleDeviceError';
+    this.cause = cause;
+    this.info = info;
+    // Keeps `instanceof` working where classes deriving from Error are compiled down.
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+
+  /** The cause of a `BleDeviceError`; nothing for any other value. */
+  static causeFromAny(error: unknown): BleDeviceErrorCause | undefined {
+    return error instanceof BleDeviceError ? error.cause : undefined;
+  }
+}
