@@ -1,3 +1,5 @@
+import { Constants } from '../../app/constants';
+
 /**
  * The emitters behind the overlay services. The facades (`Modal`,
  * `BottomSheet`, `useSpinner`) only emit; the providers mounted by the app
@@ -20,9 +22,6 @@ export type EmitterEvent = (typeof EmitterEvent)[keyof typeof EmitterEvent];
 export function isControlEvent(event: unknown): event is string {
   return typeof event === 'string';
 }
-
-/** Position reported when a list search finds nothing. */
-const INDEX_NOT_FOUND = -1;
 
 export type EmitterHandler<E> = (event: E) => void;
 
@@ -47,7 +46,7 @@ export class MultiEmitter<E = unknown> {
   /** Removes the first occurrence of this very handler; an absent one changes nothing. */
   unsubscribe(handler: EmitterHandler<E>): void {
     const index = this.handlers.indexOf(handler);
-    if (index !== INDEX_NOT_FOUND) this.handlers.splice(index, 1);
+    if (index !== Constants.INDEX_NOT_FOUND) this.handlers.splice(index, 1);
   }
 }
 

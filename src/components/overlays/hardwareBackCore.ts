@@ -4,7 +4,8 @@
  * press asks them from the most recently added to the oldest, stopping at the
  * first that reports the press handled.
  */
-export type BackListener = () => boolean | null | undefined;
+// `void` admits handlers such as a navigator's goBack, which count as not handled.
+export type BackListener = () => boolean | null | undefined | void;
 
 export interface HardwareBack {
   add(listener: BackListener): void;
