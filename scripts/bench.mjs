@@ -3,6 +3,9 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+// Restoring and upgrading a large stored store entry; needs no build.
+await import('./bench-store.mjs');
+
 const dir = 'dist/_expo/static/js/web';
 let files;
 try {

@@ -1,7 +1,13 @@
 import { klona } from 'klona';
 
 import { oldestRoot, version14Root, version22Root, version8Root } from './__fixtures__/storedRoot';
-import { migrateStoredRoot, migrations, migrationVersion, type StoredState } from './migrations';
+import {
+  migrateStoredRoot,
+  migrations,
+  migrationVersion,
+  upgradeParsedRoot,
+  type StoredState,
+} from './migrations';
 
 const NOW = 1_700_000_000_000;
 
@@ -151,11 +157,13 @@ describe('migrateStoredRoot', () => {
     ['version 14', version14Root, 14],
     ['version 22', version22Root, 22],
   ])(
-    'from %s equals the exported steps run one by one, none changing its input',
+    'from %s equals the exported steps run one by one, none changing its input, also in place',
     (_name, fixture, from) => {
       const input = deepFreeze(klona(fixture) as StoredState);
-      expect(migrateStoredRoot(input)).toEqual(runStepByStep(input, from));
+      const expected = runStepByStep(input, from);
+      expect(migrateStoredRoot(input)).toEqual(expected);
       expect(input).toEqual(fixture);
+      expect(upgradeParsedRoot(klona(fixture) as StoredState)).toEqual(expected);
     },
   );
 

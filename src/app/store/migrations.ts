@@ -78,10 +78,13 @@ const steps: readonly Step[] = [
   (state) => {
     const profile = member(state, 'profile');
     if (!profile) return;
-    const upgrade = (record: unknown) =>
-      isRecord(record)
-        ? { ...transformApiProfileToProfile(record), version: ProfileVersion.PreT }
-        : record;
+    const now = Date.now();
+    const upgrade = (record: unknown) => {
+      if (!isRecord(record)) return record;
+      const upgraded: Record<string, unknown> = transformApiProfileToProfile(record, now);
+      upgraded.version = ProfileVersion.PreT;
+      return upgraded;
+    };
     for (const key of ['activeProfiles', 'profiles']) {
       const list = profile[key];
       if (Array.isArray(list)) profile[key] = list.map(upgrade);
@@ -252,18 +255,31 @@ export function storedVersion(state: StoredState): number {
   return version;
 }
 
+function runSteps(state: StoredState, from: number): void {
+  for (let version = Math.max(0, Math.floor(from) + 1); version <= migrationVersion; version += 1) {
+    steps[version](state);
+  }
+}
+
 /**
  * Upgrades a stored root state to `migrationVersion`: the same object when it is stored at that
  * version or above, else a new one. The result equals running `migrations` one after the other,
- * but the chain copies its input once and lets the steps work on that private copy, so restoring a
- * large entry costs one deep copy instead of one per step.
+ * but the chain copies its input once and lets the steps work on that private copy.
  */
 export function migrateStoredRoot(state: StoredState): StoredState {
   const from = storedVersion(state);
   if (from >= migrationVersion) return state;
   const next = klona(state);
-  for (let version = Math.max(0, Math.floor(from) + 1); version <= migrationVersion; version += 1) {
-    steps[version](next);
-  }
+  runSteps(next, from);
   return next;
+}
+
+/**
+ * The same upgrade for a state that nobody else holds, such as one just parsed from the stored
+ * text: the steps work on it directly, which spares a large entry its deep copy at every start.
+ */
+export function upgradeParsedRoot(state: StoredState): StoredState {
+  const from = storedVersion(state);
+  if (from < migrationVersion) runSteps(state, from);
+  return state;
 }

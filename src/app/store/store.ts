@@ -27,7 +27,14 @@ import { appFlagsReducer } from '../slices/appFlagsSlice';
 import { appSettingsReducer } from '../slices/appSettingsSlice';
 import { userReducer, userServicesMiddleware } from '../slices/userSlice';
 import { actionLogMiddleware } from './actionLog';
-import { migrateStoredRoot, migrationVersion, type StoredState } from './migrations';
+import {
+  BLE_UNSAVED,
+  checkedBleMembers,
+  checkedRootMembers,
+  isRecord,
+  without,
+} from './storedShape';
+import { migrationVersion, upgradeParsedRoot, type StoredState } from './migrations';
 import {
   createPersistGuard,
   type EntryConfig,
@@ -38,20 +45,8 @@ import {
 /** The platform's asynchronous key-value storage that holds both entries. */
 export const PersistStorage: KeyValueStorage = AsyncStorage;
 
-/** Members of the "ble" slice that describe the running connection and are never saved. */
-const BLE_UNSAVED = ['connectedDevice', 'connecting', 'canReconnect'] as const;
 /** Fast-changing device fields that the device watch fills again after a restart. */
 const DEVICE_UNSAVED = ['battery', 'batteryChargeState', 'approxDabsRemainingCount'] as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function without<T extends Record<string, unknown>>(record: T, keys: readonly string[]): T {
-  const copy = { ...record };
-  for (const key of keys) delete copy[key];
-  return copy;
-}
 
 /** On save, every device record drops its fast-changing fields; nothing changes on load. */
 const deviceRecordsTransform = createTransform<unknown, unknown>(
@@ -62,40 +57,6 @@ const deviceRecordsTransform = createTransform<unknown, unknown>(
   (devices) => devices,
   { whitelist: ['devices'] },
 );
-
-/** What each stored member of "root" must be for its slice to take it. */
-const ROOT_MEMBER_CHECKS: Record<string, (value: unknown) => boolean> = {
-  user: (value) => value === null || isRecord(value),
-  profile: isRecord,
-  appFlags: isRecord,
-  appSettings: isRecord,
-  moodLight: isRecord,
-  warranty: isRecord,
-  viewedChamberTypes: Array.isArray,
-  viewedInterstitialIds: Array.isArray,
-  interstitialScreen: isRecord,
-};
-
-/**
- * Keeps the members that a slice takes. A member of the wrong kind means a damaged entry: the
- * whole entry is refused (and kept as stored) rather than restored with a hole in it.
- */
-function checkedRootMembers(state: StoredState): StoredState {
-  const checked: StoredState = { _persist: state._persist };
-  for (const [key, isValid] of Object.entries(ROOT_MEMBER_CHECKS)) {
-    if (state[key] === undefined) continue;
-    if (!isValid(state[key])) throw new TypeError(`Stored member "${key}" has the wrong shape`);
-    checked[key] = state[key];
-  }
-  return checked;
-}
-
-function checkedBleMembers(state: StoredState): StoredState {
-  if (state.devices !== undefined && !Array.isArray(state.devices)) {
-    throw new TypeError('Stored device list is not a list');
-  }
-  return without(state, BLE_UNSAVED);
-}
 
 export interface AppStoreOptions {
   storage?: KeyValueStorage;
@@ -115,7 +76,7 @@ function createDeferred<T>() {
 /** Builds a store over the given storage and starts restoring both entries at once. */
 export function createAppStore({
   storage = PersistStorage,
-  upgradeRoot = migrateStoredRoot,
+  upgradeRoot = upgradeParsedRoot,
   report = captureError,
 }: AppStoreOptions = {}) {
   const guard = createPersistGuard(storage, report);

@@ -15,10 +15,9 @@ export function toMillis(value: unknown): number | undefined {
     return Number.isFinite(time) ? time : undefined;
   }
   if (typeof value === 'string') {
-    const text = value.trim();
-    if (text === '') return undefined;
-    const time = Date.parse(text);
+    const time = Date.parse(value);
     if (Number.isFinite(time)) return time;
+    const text = value.trim();
     return /^-?\d+(\.\d+)?$/.test(text) ? Number(text) : undefined;
   }
   return undefined;
@@ -43,6 +42,11 @@ export function transformApiProfileToProfile<P extends { created?: unknown; modi
   profile: P,
   now: number = Date.now(),
 ): WithoutCreated<P> {
-  const { created: _created, ...rest } = profile;
-  return { ...rest, modified: getProfileModifiedTime(profile, now) } as WithoutCreated<P>;
+  // A plain copy loop: stored libraries run this for every profile at each upgrade.
+  const result: Record<string, unknown> = {};
+  for (const key of Object.keys(profile)) {
+    if (key !== 'created') result[key] = profile[key as keyof P];
+  }
+  result.modified = getProfileModifiedTime(profile, now);
+  return result as WithoutCreated<P>;
 }
