@@ -10,5 +10,5 @@ export type { BackListener, HardwareBack } from './hardwareBackCore';
  * decides who hears a press.
  */
 export const hardwareBack = createHardwareBack((listener) =>
-  BackHandler.addEventListener('hardwareBackPress', listener),
+  BackHandler.addEventListener('hardwareBackPress', () => Boolean(listener())),
 );
