@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 
+import { getClockAdjEpochs, makeRecord } from './clockEpochs';
 import { setLogDateFormat } from './logDate';
 import { LogRecord } from './logRecord';
 import {
@@ -515,6 +516,23 @@ describe('LogRecord on arbitrary input', () => {
             const decoded = (log === 0 || log === 1) && errors.length === 0;
             expect(record.title === 'Parse Error').toBe(!decoded);
           }
+        },
+      ),
+    );
+  });
+
+  it('gives makeRecord a record for any bytes at any position of an unadjusted log', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 0, max: 1 }),
+        fc.uint8Array({ maxLength: 40 }),
+        fc.nat(),
+        (log, buffer, position) => {
+          const epochs = getClockAdjEpochs(log, []);
+          const record = makeRecord(log, { index: position, buffer }, position, epochs);
+          expect(record.recordIndex).toBe(position);
+          expect(record.freeze[record.freeze.length - 1].name).toBe('Raw Data');
+          if (buffer.length >= 16) expect(record.correctedDate).toEqual(record.rawDate);
         },
       ),
     );
