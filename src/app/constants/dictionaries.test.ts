@@ -8,6 +8,7 @@ import {
 import { Images } from '../../theme/images';
 import { withPicturesAsFileNames } from '../../theme/testing/pictureFiles';
 import { DICTIONARIES } from './dictionaries';
+import * as ConstantsIndex from '.';
 
 const EDITIONS = ['Tarvo', 'Corvane', 'Saffrel', 'Hollin', 'Nivra', 'Vorlan', 'Ambrel', 'Wyndel'];
 
@@ -107,5 +108,19 @@ describe('DICTIONARIES', () => {
     expect(DICTIONARIES.IMAGE_SOURCE_DICTIONARY).toBe(Images);
     expect(Object.isFrozen(DICTIONARIES)).toBe(true);
     expect(Object.isFrozen(DICTIONARIES.BRENVIK_PRODUCTS)).toBe(true);
+  });
+
+  it('is reached through the constants index, with the records and the picture tables', () => {
+    const previews = require('../../theme/devicePreview');
+    expect(ConstantsIndex.DICTIONARIES).toBe(DICTIONARIES);
+    expect(ConstantsIndex.RECORDS).toBe(require('../../theme/records').RECORDS);
+    for (const name of [
+      'MULTI_COLOR_CORVANE_BACKGROUND_SOURCES',
+      'ORVEL_IMAGE_COLOR_OFFSETS_DICTIONARY',
+      'ORVEL_IMAGE_OPACITY_OFFSETS_DICTIONARY',
+      'TINTABLE_HEAT_GLOW_IMAGE_SOURCES',
+    ]) {
+      expect((ConstantsIndex as Record<string, unknown>)[name]).toBe(previews[name]);
+    }
   });
 });

@@ -13,6 +13,15 @@ export {
   MINIMUM_FIRMWARE_VERSION,
 } from './constants';
 export type { ScreenName, ScreenNameKey } from './constants';
+export { DICTIONARIES } from './dictionaries';
+export type { ChamberCardData, EditionName } from './dictionaries';
+export { RECORDS } from '../../theme/records';
+export {
+  MULTI_COLOR_CORVANE_BACKGROUND_SOURCES,
+  ORVEL_IMAGE_COLOR_OFFSETS_DICTIONARY,
+  ORVEL_IMAGE_OPACITY_OFFSETS_DICTIONARY,
+  TINTABLE_HEAT_GLOW_IMAGE_SOURCES,
+} from '../../theme/devicePreview';
 export { Environment } from '../config/environment';
 export {
   ErrorMessages,
