@@ -19,7 +19,7 @@ export interface TickSource {
 /**
  * A software counter of ticks for the library's time-outs. It runs only while `runWhen` says
  * so (the library pauses it while nothing is waiting on the device), so time-outs count only
- * the time the clock was running. Pausing drops the part of a period that had run.
+ * the time the clock was running. Pausing drops the unfinished period.
  */
 export class TickClock implements TickSource {
   readonly tickPeriod: number;
