@@ -6,6 +6,13 @@ import { gzipSync } from 'node:zlib';
 // Restoring and upgrading a large stored store entry; needs no build.
 await import('./bench-store.mjs');
 
+// The packaged pictures ship with every build, so keep an eye on their total size.
+{
+  const images = readdirSync('assets/images');
+  const bytes = images.reduce((sum, f) => sum + statSync(join('assets/images', f)).size, 0);
+  console.log(`assets/images: ${images.length} file(s), ${(bytes / 1024).toFixed(1)} KiB`);
+}
+
 const dir = 'dist/_expo/static/js/web';
 let files;
 try {
