@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { Environment } from '../config/environment';
+import { ErrorMessages } from '../constants';
 import {
   API_TIMEOUT_MS,
   apiClient,
@@ -11,7 +12,6 @@ import {
 } from './apiClient';
 import { toApiError } from './apiError';
 import { buildFailureReport, HttpClient, isHttpError } from './httpClient';
-import { ErrorMessages } from './messages';
 import {
   createTestApiClient,
   nodeHttpAdapter,

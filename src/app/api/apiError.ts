@@ -1,6 +1,6 @@
+import { ErrorMessages } from '../constants';
 import { getApiErrorCode } from './apiClient';
 import { isHttpError } from './httpClient';
-import { ErrorMessages } from './messages';
 
 /**
  * A failed server call in the form screens show: a message fit for an alert,

@@ -1,9 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { ErrorMessages } from '../constants';
 import { setApiObjectsClient } from './apis';
 import { setAccessTokenReader } from './credentials';
 import { useApiCall, useApiCallWithCallbacks, useUpdateHeatProfiles } from './hooks';
-import { ErrorMessages } from './messages';
 import {
   createTestApiClient,
   startFakeApiServer,

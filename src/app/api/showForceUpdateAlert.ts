@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { Alert } from '../../platform/alert';
-import { Alerts, Strings } from './messages';
+import { Alerts, Strings } from '../constants';
 
 let shown = false;
 
