@@ -27,13 +27,6 @@ import { appFlagsReducer } from '../slices/appFlagsSlice';
 import { appSettingsReducer } from '../slices/appSettingsSlice';
 import { userReducer, userServicesMiddleware } from '../slices/userSlice';
 import { actionLogMiddleware } from './actionLog';
-import {
-  BLE_UNSAVED,
-  checkedBleMembers,
-  checkedRootMembers,
-  isRecord,
-  without,
-} from './storedShape';
 import { migrationVersion, upgradeParsedRoot, type StoredState } from './migrations';
 import {
   createPersistGuard,
@@ -41,6 +34,13 @@ import {
   type KeyValueStorage,
   type RestoreError,
 } from './persistence';
+import {
+  BLE_UNSAVED,
+  checkedBleMembers,
+  checkedRootMembers,
+  isRecord,
+  without,
+} from './storedShape';
 
 /** The platform's asynchronous key-value storage that holds both entries. */
 export const PersistStorage: KeyValueStorage = AsyncStorage;
