@@ -108,12 +108,16 @@ export enum MoodLightCategory {
   Exclusive = 'Exclusive',
 }
 
-/** Charge states of the `chargeState` attribute; the device counts as charging in the last three. */
+/**
+ * Charge states of the `chargeState` attribute; the device counts as charging in the last three.
+ * Every value is a non-empty text: the device snapshot copies only truthy values, so a state
+ * encoded as 0 would never replace a stale charging state in the stored record.
+ */
 export enum BatteryChargeState {
-  NOT_CHARGING = 0,
-  BULK = 1,
-  TOPUP = 2,
-  FULL = 3,
+  NOT_CHARGING = 'NOT_CHARGING',
+  BULK = 'BULK',
+  TOPUP = 'TOPUP',
+  FULL = 'FULL',
 }
 
 export enum LightingPattern {

@@ -1,0 +1,70 @@
+import { OperatingState } from '../../model/enums';
+import { bleManager } from '../bleManager';
+import { setConnectedDeviceId } from '../bleSlice';
+import type { BoostMode, LiveDevice, LiveDeviceAttributes } from '../types';
+
+/**
+ * An in-memory live device for tests. Like the engine's object it is changed in place: a test
+ * sets `fake.attributes.batteryLevel = 40` and watchers see it at their next tick. The write
+ * methods only record their calls.
+ */
+export interface FakeLiveDevice extends LiveDevice {
+  peripheralId: string;
+  name: string;
+  attributes?: LiveDeviceAttributes;
+  readonly writes: {
+    heatProfiles: [readonly unknown[], readonly unknown[]][];
+    lanternMoodLights: unknown[];
+    boostModes: BoostMode[];
+  };
+}
+
+export type FakeLiveDeviceInit = Partial<
+  Omit<FakeLiveDevice, 'writes' | 'writeHeatProfiles' | 'writeLanternMoodLight' | 'writeBoostMode'>
+>;
+
+export function createFakeLiveDevice(init: FakeLiveDeviceInit = {}): FakeLiveDevice {
+  const writes: FakeLiveDevice['writes'] = {
+    heatProfiles: [],
+    lanternMoodLights: [],
+    boostModes: [],
+  };
+  return {
+    peripheralId: 'fake-orvel-1',
+    name: 'Orvel',
+    product: { name: 'Tarvo', type: '', features: [], consistent: true },
+    softwareRevision: 'AG',
+    modelNumber: '0',
+    serialNumber: '21000001',
+    ...init,
+    attributes:
+      'attributes' in init
+        ? init.attributes
+        : { operatingState: OperatingState.IDLE, batteryLevel: 80 },
+    writes,
+    writeHeatProfiles(profiles, moodLights) {
+      writes.heatProfiles.push([profiles, moodLights]);
+    },
+    writeLanternMoodLight(moodLight) {
+      writes.lanternMoodLights.push(moodLight);
+    },
+    writeBoostMode(boost) {
+      writes.boostModes.push(boost);
+    },
+  };
+}
+
+/** What the engine does on connection: expose the object first, then name it in the store. */
+export function connectFakeDevice(
+  dispatch: (action: ReturnType<typeof setConnectedDeviceId>) => unknown,
+  device: LiveDevice,
+): void {
+  bleManager.orvel = device;
+  dispatch(setConnectedDeviceId(device.peripheralId));
+}
+
+/** Forgets the engine's live objects between tests. */
+export function resetBleManager(): void {
+  delete bleManager.orvel;
+  delete bleManager.otaDevice;
+}
