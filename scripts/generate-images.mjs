@@ -1,5 +1,7 @@
 // Draws every picture that the image index (src/theme/images.ts) names into assets/images/.
 // Run with `npm run images`. The output is committed, so a fresh clone needs no extra step.
+// Options: --only name,name (draw just those), --out dir (write elsewhere), --sheet file.png
+// (also write a contact sheet of everything drawn, for looking the pictures over).
 //
 // Everything here is plain geometry: shapes are signed-distance functions, painted with one
 // pixel of anti-aliasing. No randomness beyond a fixed-seed generator, so a rerun writes
@@ -12,7 +14,6 @@ import jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const outDir = join(root, 'assets/images');
 
 // ---------------------------------------------------------------------------------------------
 // Colours and small maths
@@ -2306,6 +2307,9 @@ function main() {
     ? new Set(args[args.indexOf('--only') + 1].split(','))
     : undefined;
   const sheet = args.includes('--sheet') ? args[args.indexOf('--sheet') + 1] : undefined;
+  const outDir = args.includes('--out')
+    ? args[args.indexOf('--out') + 1]
+    : join(root, 'assets/images');
   const entries = readIndex().filter((e) => !only || only.has(e.name));
   const missing = entries.filter((e) => !painterFor(e.name)).map((e) => e.name);
   if (missing.length > 0) throw new Error(`no painter for: ${missing.join(', ')}`);

@@ -1,15 +1,12 @@
-import { existsSync, readdirSync, readFileSync } from 'fs';
+import { execFileSync } from 'child_process';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'fs';
+import { tmpdir } from 'os';
 import { join } from 'path';
 import { Image } from 'react-native';
 
 import { makeImgToCacheUri } from '../app/services/imageCache';
 import { getImageSource, Images, isImageName, UNTINTED_ICON_NAMES } from './images';
 import { IMAGES_DIR, readImageIndexEntries, withPicturesAsFileNames } from './testing/pictureFiles';
-
-// pngjs ships no types; the test reads decoded pixels only.
-const { PNG } = require('pngjs') as {
-  PNG: { sync: { read(bytes: Buffer): { width: number; height: number; data: Buffer } } };
-};
 
 const entries = readImageIndexEntries();
 const fileOf = Object.fromEntries(entries.map((e) => [e.name, e.file]));
@@ -165,17 +162,14 @@ describe('the image index', () => {
   });
 });
 
-/** How many visible pixels of a PNG are not white, and whether any is visible at all. */
-function offWhite(file: string) {
-  const png = PNG.sync.read(read(file));
-  let off = 0;
-  let visible = 0;
-  for (let i = 0; i < png.data.length; i += 4) {
-    if (png.data[i + 3] === 0) continue;
-    visible += 1;
-    if (Math.min(png.data[i], png.data[i + 1], png.data[i + 2]) < 250) off += 1;
-  }
-  return { file, visible: visible > 0, off };
+/** For each PNG: whether any pixel is visible, and how many visible pixels are not white. */
+function offWhite(files: string[]): { file: string; visible: boolean; off: number }[] {
+  const script = join(__dirname, 'testing/countOffWhite.mjs');
+  const paths = files.map((f) => join(IMAGES_DIR, f));
+  const results = JSON.parse(
+    execFileSync(process.execPath, [script, ...paths], { encoding: 'utf8' }),
+  );
+  return results.map((r: { file: string }, i: number) => ({ ...r, file: files[i] }));
 }
 
 describe('the generated pictures', () => {
@@ -208,8 +202,38 @@ describe('the generated pictures', () => {
         /Lights(Glass|Base)/.test(e.name) ||
         /^(tintableHeatGlow|multiColorCorvaneBackground)/.test(e.name),
     );
-    for (const { file } of tinted) expect(offWhite(file)).toEqual({ file, visible: true, off: 0 });
-    for (const name of UNTINTED_ICON_NAMES) expect(offWhite(fileOf[name]).off).toBeGreaterThan(0);
+    const files = tinted.map((e) => e.file);
+    expect(offWhite(files)).toEqual(files.map((file) => ({ file, visible: true, off: 0 })));
+    for (const { file, off } of offWhite(UNTINTED_ICON_NAMES.map((n) => fileOf[n]))) {
+      expect([file, off > 0]).toEqual([file, true]);
+    }
+  });
+
+  it('are what the generator draws, byte for byte', () => {
+    // A sample of every kind: icon, coloured icon, JPEG background, render, light layer, glow.
+    const sample = [
+      'check',
+      'battery25',
+      'backgroundLogin',
+      'le02Orvel',
+      'orvelLightsBaseRight',
+      'tintableHeatGlow2Color2',
+    ];
+    const out = mkdtempSync(join(tmpdir(), 'images-'));
+    try {
+      execFileSync(process.execPath, [
+        join(__dirname, '../../scripts/generate-images.mjs'),
+        '--only',
+        sample.join(','),
+        '--out',
+        out,
+      ]);
+      for (const name of sample) {
+        expect(readFileSync(join(out, fileOf[name])).equals(read(fileOf[name]))).toBe(true);
+      }
+    } finally {
+      rmSync(out, { recursive: true, force: true });
+    }
   });
 
   it('keep the whole folder small', () => {
