@@ -26,6 +26,7 @@ interface DeviceValueRow {
   readonly member?: string;
   readonly inSettings?: true;
   readonly copy: CopyRule;
+  /** Gives undefined for a value it cannot read. */
   readonly convert?: (value: unknown) => unknown;
 }
 
@@ -117,7 +118,7 @@ export const DEVICE_VALUE_TABLE = [
     from: 'attribute',
     member: 'dob',
     copy: 'truthy',
-    convert: (seconds) => (seconds as number) * 1000,
+    convert: (seconds) => (typeof seconds === 'number' ? seconds * 1000 : undefined),
   },
   { live: 'dabTotalTime', from: 'attribute', member: 'totalTime', copy: 'truthy' },
   { live: 'batteryCapacity', from: 'attribute', member: 'batteryCapacity', copy: 'truthy' },
@@ -183,7 +184,9 @@ function copyProduct(product: DeviceProduct | undefined): DeviceProduct {
 
 function copyRow(row: DeviceValueRow, value: unknown, record: Record<string, unknown>): void {
   if (row.copy === 'truthy' ? !value : row.copy === 'reported' ? value == null : false) return;
-  record[row.member!] = row.convert ? row.convert(value) : value;
+  const converted = row.convert ? row.convert(value) : value;
+  // A conversion that cannot read the value leaves the stored member as it was.
+  if (converted !== undefined) record[row.member!] = converted;
 }
 
 /**

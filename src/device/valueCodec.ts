@@ -4,6 +4,7 @@ import { ulid } from 'ulid';
 
 import { Constants } from '../app/constants';
 import { MiddlewareValue } from '../model/enums';
+import { appColors } from '../theme/appColors';
 import { decodeTrusted, encodeTrusted, ULID_BYTE_LENGTH } from './ulidText';
 
 /**
@@ -54,8 +55,8 @@ export const ANIM_FRAME_NUMBERS = 21;
 export const ANIM_FRAME_BYTES = 24;
 export const ANIM_MAX_FRAMES = 16;
 
-// The palette's black; colour groups of this value are padding on the device.
-const BLACK = '#000000';
+// Colour groups of the palette's black are padding on the device.
+const BLACK = appColors.black;
 
 /** Byte widths of the fixed-size kinds (the device lookups hold the same table). */
 const FIXED_SIZE: Partial<Record<MiddlewareValue, number>> = {

@@ -35,3 +35,15 @@ export {
   interpolate,
 } from './messages';
 export type { InterpolationValues } from './messages';
+export { appColors } from '../../theme/appColors';
+export {
+  ProfileTitleStyle,
+  ProfileSliderSwitchTitleStyle,
+  ProfileDurationTitleStyle,
+  NavTextButtonTitleStyle,
+  fillStyle,
+  centerStyle,
+  centeredColumnStyle,
+  centeredRowStyle,
+  checkMarkButtonStyle,
+} from '../../theme/sharedStyles';
