@@ -33,8 +33,8 @@ describe('styled', () => {
 
   it('passes children as children and every other property unchanged, but no ref', () => {
     const seen: Record<string, unknown>[] = [];
-    function Probe(props: ViewProps & { ref?: unknown }) {
-      seen.push(props);
+    function Probe(props: ViewProps) {
+      seen.push({ ...props });
       return <View {...props} />;
     }
     const StyledProbe = styled(Probe)({ flex: 1 });
