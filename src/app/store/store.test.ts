@@ -1,6 +1,12 @@
 import type { Persistor } from 'redux-persist';
 
-import { initialBleState } from '../../device/bleSlice';
+import {
+  initialBleState,
+  setConnectedDeviceId,
+  setConnecting,
+  updateDeviceInfo,
+} from '../../device/bleSlice';
+import { BatteryChargeState } from '../../model/enums';
 import { initialProfileState } from '../../model/heatProfile/profileSlice';
 import { appLog } from '../services/appLog';
 import { initialAppFlags, updateAppFlags } from '../slices/appFlagsSlice';
@@ -100,35 +106,58 @@ describe('restoring and saving the stored entries', () => {
     ]);
   });
 
-  it('restores each member whole, and saves devices without their fast-changing fields', async () => {
+  it('restores each member whole, leaving out what "ble" never saves', async () => {
     const storage = createMemoryStorage({
       [ROOT]: serializeEntry({ appFlags: { launchCount: 4 }, _persist: { version: 23 } }),
       [BLE]: serializeEntry({
-        devices: [
-          { id: 'd', hits: 3, battery: 80, batteryChargeState: 1, approxDabsRemainingCount: 9 },
-        ],
+        devices: [{ id: 'd', name: 'Orvel', hits: 3, battery: 80 }],
         currentDeviceId: 'd',
         connecting: true,
         canReconnect: false,
         connectedDevice: { id: 'd', connectedAt: 1 },
       }),
     });
-    const first = await start(storage);
-    const { appFlags, appSettings, ble } = first.store.getState();
+    const { store } = await start(storage);
+    const { appFlags, appSettings, ble } = store.getState();
     expect(appFlags).toEqual({ launchCount: 4 });
     expect(appSettings).toEqual(initialAppSettings);
     expect(ble).toMatchObject({ currentDeviceId: 'd', connecting: false, canReconnect: true });
     expect(ble.connectedDevice).toBeUndefined();
+    // Nothing changes on load: a field saved by an older release stays until the next save.
     expect(ble.devices[0].battery).toBe(80);
+  });
 
+  it('saves devices without their fast-changing fields and the connection members not at all', async () => {
+    const storage = createMemoryStorage();
+    const first = await start(storage);
+    first.store.dispatch(
+      updateDeviceInfo({
+        id: 'd',
+        name: 'Orvel',
+        product: { name: 'Tarvo' },
+        selectedHeatCycle: 0,
+        hits: 3,
+        battery: 80,
+        batteryChargeState: BatteryChargeState.BULK,
+        approxDabsRemainingCount: 9,
+      }),
+    );
+    first.store.dispatch(setConnectedDeviceId('d'));
+    first.store.dispatch(setConnecting(true));
     await first.persistor.flush();
     expect(Object.keys(stored(storage, BLE)).sort()).toEqual([
       '_persist',
       'currentDeviceId',
       'devices',
     ]);
+
     const second = await start(storage);
-    expect(second.store.getState().ble.devices).toEqual([{ id: 'd', hits: 3 }]);
+    const [device] = second.store.getState().ble.devices;
+    expect(device).toMatchObject({ id: 'd', hits: 3 });
+    expect(device).not.toHaveProperty('battery');
+    expect(device).not.toHaveProperty('batteryChargeState');
+    expect(device).not.toHaveProperty('approxDabsRemainingCount');
+    expect(second.store.getState().ble).toMatchObject({ connecting: false, currentDeviceId: 'd' });
   });
 
   it('waits for a slow storage rather than timing out and discarding the entry', async () => {
