@@ -56,9 +56,8 @@ describe('styled', () => {
   it('registers a fixed record once and computes a function on every render', () => {
     const create = jest.spyOn(StyleSheet, 'create');
     const Fixed = styled(View)({ flex: 2 });
-    const Tinted = styled(View)((p: ViewProps & { tint?: string }) => ({
-      backgroundColor: p.tint,
-    }));
+    const TintBox = ({ tint: _tint, ...rest }: ViewProps & { tint?: string }) => <View {...rest} />;
+    const Tinted = styled(TintBox)((p) => ({ backgroundColor: p.tint }));
     expect(create).toHaveBeenCalledTimes(1);
     const { rerender } = render(
       <>
