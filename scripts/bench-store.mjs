@@ -10,12 +10,12 @@ import ts from 'typescript';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'node_modules/.cache/bench-store');
 
-function resolveSource(from, specifier) {
-  const base = resolve(dirname(from), specifier);
+function resolveSource(from, importPath) {
+  const base = resolve(dirname(from), importPath);
   for (const candidate of [`${base}.ts`, `${base}.tsx`, join(base, 'index.ts')]) {
     if (existsSync(candidate)) return candidate;
   }
-  throw new Error(`Cannot resolve ${specifier} from ${from}`);
+  throw new Error(`Cannot resolve ${importPath} from ${from}`);
 }
 
 function transpile(entry) {
@@ -26,8 +26,8 @@ function transpile(entry) {
     if (seen.has(file)) continue;
     seen.add(file);
     const source = readFileSync(file, 'utf8');
-    for (const [, specifier] of source.matchAll(/from '(\.{1,2}\/[^']+)'/g)) {
-      queue.push(resolveSource(file, specifier));
+    for (const [, importPath] of source.matchAll(/from '(\.{1,2}\/[^']+)'/g)) {
+      queue.push(resolveSource(file, importPath));
     }
     const { outputText } = ts.transpileModule(source, {
       compilerOptions: {

@@ -43,7 +43,7 @@ export class RestoreError extends Error {
 
 type StoredMembers = Record<string, unknown>;
 
-/** The part of a persistence config that names its entry. */
+/** The members of a persistence config that name its entry. */
 export interface EntryConfig {
   key: string;
   keyPrefix?: string;

@@ -12,7 +12,7 @@ export interface WarrantyAnswers {
 }
 
 export interface WarrantyState {
-  /** Part of the saved shape; nothing changes it. */
+  /** Kept in the saved shape; nothing changes it. */
   current: null;
   warrantyAnswers: WarrantyAnswers;
 }
