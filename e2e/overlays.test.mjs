@@ -2,17 +2,31 @@
 // off in the shipped build, so this test makes its own build with it on.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { openApp } from './harness.mjs';
 
 const GALLERY_DIST = 'test-results/overlay-gallery-dist';
 
+// Build variables are inlined when a file is transformed, and the bundler's
+// transform cache does not key on them: a gallery build sharing the cache of
+// the shipped build would leak the gallery into it (or miss it itself). The
+// bundler keeps its cache under the system temporary folder, so the gallery
+// build gets a temporary folder of its own.
+const GALLERY_TMPDIR = join(tmpdir(), 'brenvik-overlay-gallery-build');
+
 function buildGallery() {
+  mkdirSync(GALLERY_TMPDIR, { recursive: true });
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', GALLERY_DIST],
-    { env: { ...process.env, EXPO_PUBLIC_OVERLAY_GALLERY: '1' }, stdio: 'inherit' },
+    {
+      env: { ...process.env, EXPO_PUBLIC_OVERLAY_GALLERY: '1', TMPDIR: GALLERY_TMPDIR },
+      stdio: 'inherit',
+    },
   );
   if (result.status !== 0) throw new Error('The gallery build failed.');
 }
@@ -146,5 +160,18 @@ describe('overlays in the browser', () => {
     assert.equal(await pressBack(), true);
     await page.getByTestId('spinner').waitFor({ state: 'detached' });
     assert.deepEqual(app.problems, []);
+  });
+});
+
+describe('the shipped build', () => {
+  it('has the overlay gallery turned off', async () => {
+    const app = await openApp();
+    try {
+      await app.page.getByTestId('loading-screen').waitFor({ state: 'visible', timeout: 20000 });
+      assert.equal(await app.page.getByTestId('overlay-gallery').count(), 0);
+      assert.equal(await app.page.evaluate(() => '__overlayGallery' in window), false);
+    } finally {
+      await app.close();
+    }
   });
 });
