@@ -47,3 +47,4 @@ export {
   centeredRowStyle,
   checkMarkButtonStyle,
 } from '../../theme/sharedStyles';
+export { MOOD_ARRAY_OFFSETS } from '../../model/moodEncoding/moodArrayOffsets';

@@ -24,3 +24,12 @@ export {
   getProfileLogoSize,
   getProfileTempFontSize,
 } from './profileSizes';
+export { htmlColorToTriple, lchToRgb, lchycle, rgbToLch, tripleToHtmlColor } from '../../model/colorCycle';
+export {
+  calcTempoCpm,
+  combineIndices,
+  convertCustomMoodLightToRawColorArray,
+  convertMoodLightToRaw,
+  convertMoodLightToTableColor,
+  splitIndices,
+} from '../../model/moodEncoding/moodLightEncoding';
