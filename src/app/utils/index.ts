@@ -24,7 +24,13 @@ export {
   getProfileLogoSize,
   getProfileTempFontSize,
 } from './profileSizes';
-export { htmlColorToTriple, lchToRgb, lchycle, rgbToLch, tripleToHtmlColor } from '../../model/colorCycle';
+export {
+  htmlColorToTriple,
+  lchToRgb,
+  lchycle,
+  rgbToLch,
+  tripleToHtmlColor,
+} from '../../model/colorCycle';
 export {
   calcTempoCpm,
   combineIndices,
