@@ -255,9 +255,17 @@ export function storedVersion(state: StoredState): number {
   return version;
 }
 
+/**
+ * Step 2 converts the times of `moodLight.customMoodLights` and touches nothing else; step 7
+ * removes that collection. A run always goes on to the last step, so a run that includes step 2
+ * includes step 7 too, and step 2 can be left out with the same result. This spares an old entry
+ * with hundreds of mood lights reading their dates only to drop them.
+ */
+const SKIPPED_IN_A_RUN: ReadonlySet<number> = new Set([2]);
+
 function runSteps(state: StoredState, from: number): void {
   for (let version = Math.max(0, Math.floor(from) + 1); version <= migrationVersion; version += 1) {
-    steps[version](state);
+    if (!SKIPPED_IN_A_RUN.has(version)) steps[version](state);
   }
 }
 
