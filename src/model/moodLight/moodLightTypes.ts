@@ -65,3 +65,25 @@ export type EncodableMoodLight = {
   type?: MoodType | number | string;
   rawMoodLight?: RawMoodLight;
 };
+
+/**
+ * A mood light as it may arrive from the server or an older stored shape: a date text for
+ * `modified`, texts for `tempo` and `type`. The store's upserts turn it into a `MoodLight`.
+ */
+export type IncomingMoodLight = Omit<MoodLight, 'modified' | 'tempo' | 'type'> & {
+  modified?: number | string | Date;
+  tempo: number | string;
+  type: MoodType | number | string;
+};
+
+/** Mood lights keyed by id; `allIds` in display order. */
+export interface MoodLightCollection {
+  byId: Record<string, MoodLight>;
+  allIds: string[];
+}
+
+/** The author of a mood light, as the server names it. */
+export interface MoodLightUsernameRecord {
+  moodLightId: string;
+  username: string;
+}
