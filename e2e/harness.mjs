@@ -1,7 +1,7 @@
 // Shared set-up of the browser tests: serves dist/ on 127.0.0.1, opens it in
 // Chromium (a fresh profile per run) and collects every console error, page
 // error and failed request, which the tests then require to be empty.
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -77,4 +77,25 @@ export async function openApp({
       rmSync(profile, { recursive: true, force: true });
     },
   };
+}
+
+/**
+ * Builds a test-only variant of the web page (a gallery or a test hook turned
+ * on by build variables) into test-results/<name>-dist and returns its folder.
+ * Build variables are inlined when a file is transformed and the bundler's
+ * transform cache does not key on them, so each variant gets a temporary
+ * folder (and so a cache) of its own and starts from a cleared cache: a stale
+ * cache would hand back the shipped build's code, or leak the variant's into it.
+ */
+export function buildVariant(name, env) {
+  const dir = `test-results/${name}-dist`;
+  const tmp = join(tmpdir(), `brenvik-variant-${name}`);
+  mkdirSync(tmp, { recursive: true });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'],
+    { env: { ...process.env, ...env, TMPDIR: tmp }, stdio: 'inherit' },
+  );
+  if (result.status !== 0) throw new Error(`The ${name} build failed.`);
+  return dir;
 }
