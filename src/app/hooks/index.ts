@@ -16,3 +16,10 @@ export { useDebouncedState } from './useDebouncedState';
 export { useInitGuideSession } from '../analytics/guide';
 export { useDimensions } from './useDimensions';
 export { useMixColors } from './useMixColors';
+export { useDebouncedWriteLanternMoodLight } from '../../model/moodLight/moodLightHooks';
+export {
+  useGetSwappedProfileValues,
+  useGetUpdatedOrvelMoodLights,
+  useGetVaporSettingText,
+  useUpdateDabbingReduxValues,
+} from '../../model/heatProfile/heatProfileHooks';
