@@ -39,3 +39,4 @@ export {
   convertMoodLightToTableColor,
   splitIndices,
 } from '../../model/moodEncoding/moodLightEncoding';
+export { convertMoodLightToProjector } from '../../model/animation/projector';
