@@ -6,6 +6,9 @@ import { gzipSync } from 'node:zlib';
 // Restoring and upgrading a large stored store entry; needs no build.
 await import('./bench-store.mjs');
 
+// Ten device watchers polling one fake device: dispatches, renders and time per tick.
+await import('./bench-watch.mjs');
+
 // The packaged pictures ship with every build, so keep an eye on their total size.
 {
   const images = readdirSync('assets/images');
