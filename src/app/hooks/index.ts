@@ -23,3 +23,5 @@ export {
   useGetVaporSettingText,
   useUpdateDabbingReduxValues,
 } from '../../model/heatProfile/heatProfileHooks';
+export { useWatchDevice } from '../../device/useWatchDevice';
+export { useChamberType, useHasLed3Api } from '../../device/identity';
