@@ -1,5 +1,6 @@
 import { appColors } from '../appColors';
 import { getTransparentGradientColors } from '../getTransparentGradientColors';
+import { RECORDS } from '../records';
 import { THEME_RECORD, themeForEdition } from '../themeRecord';
 import {
   ambrelTheme,
@@ -37,6 +38,7 @@ describe('theme record and identity', () => {
       Wyndel: wyndelTheme,
     });
     expect(new Set(Object.values(THEME_RECORD)).size).toBe(8);
+    expect(RECORDS.THEME_RECORD).toBe(THEME_RECORD);
     expect(themeForEdition('Nivra')).toBe(blackLindetTheme);
     expect(themeForEdition('Zephyr')).toBe(defaultTheme);
     expect(themeForEdition('constructor')).toBe(defaultTheme);
