@@ -9,6 +9,9 @@ await import('./bench-store.mjs');
 // Ten device watchers polling one fake device: dispatches, renders and time per tick.
 await import('./bench-watch.mjs');
 
+// One six-colour mood light in both device forms, as the live preview encodes it; needs no build.
+await import('./bench-mood.mjs');
+
 // The packaged pictures ship with every build, so keep an eye on their total size.
 {
   const images = readdirSync('assets/images');

@@ -1,4 +1,5 @@
-import { Constants } from '../../app/constants';
+// The constants module itself, not the index: the encoders need none of the images or styles.
+import { Constants } from '../../app/constants/constants';
 import { htmlColorToTriple, lchycle, type LchycleOptions, type RgbTriple } from '../colorCycle';
 import { DeviceModelType, LumaAnimation, MoodType } from '../enums';
 import type { EncodableMoodLight, RawMoodLight, TableColor } from '../moodLight/moodLightTypes';
