@@ -36,3 +36,8 @@ export {
 export { ENDPOINTS } from './endpoints';
 export { useApiCall, useApiCallWithCallbacks, useUpdateHeatProfiles } from './hooks';
 export type { ApiCallbacks, ApiCallState } from './hooks';
+export {
+  useGetAndStoreExclusiveMoodLights,
+  useSaveMoodLight,
+  useUpdateHeatProfileWithSuccessError,
+} from './storeHooks';

@@ -34,5 +34,6 @@ export {
 } from './moodLightSlice';
 export type { MoodLightRootState, MoodLightState } from './moodLightSlice';
 export { findMatchingMoodLight, getTempoString, isMoodLightNewer } from './moodLightFunctions';
+export { toStoredMoodLight } from './moodLightSlice';
 export { useDebouncedWriteLanternMoodLight } from './moodLightHooks';
 export type { DebouncedLanternWriter } from './moodLightHooks';

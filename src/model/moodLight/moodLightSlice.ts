@@ -57,7 +57,7 @@ function entryOf(collection: MoodLightCollection, id: string): MoodLight | undef
  * The store's form of an incoming mood light: `modified` in milliseconds, `tempo` and `type` as
  * numbers. A time that cannot be read becomes 0, so any readable copy counts as newer.
  */
-function normalised(moodLight: IncomingMoodLight): MoodLight {
+export function toStoredMoodLight(moodLight: IncomingMoodLight): MoodLight {
   return {
     ...moodLight,
     modified: toMillis(moodLight.modified) ?? 0,
@@ -73,11 +73,12 @@ function upsertAccount(collection: MoodLightCollection, incoming: IncomingMoodLi
   const stored = entryOf(collection, id);
   if (!stored) {
     if (id) collection.allIds.unshift(id);
-    collection.byId[id] = normalised(incoming);
+    collection.byId[id] = toStoredMoodLight(incoming);
     return;
   }
   // An unreadable time never replaces a stored entry; an equal or older one neither.
-  if (time !== undefined && stored.modified < time) collection.byId[id] = normalised(incoming);
+  if (time !== undefined && stored.modified < time)
+    collection.byId[id] = toStoredMoodLight(incoming);
 }
 
 function upsertDevice(state: MoodLightState, incoming: IncomingMoodLight): void {
@@ -85,7 +86,7 @@ function upsertDevice(state: MoodLightState, incoming: IncomingMoodLight): void 
   if (!isStorableKey(id)) return;
   let moodLight = incoming as MoodLight;
   if (isCustomMoodLight(incoming)) {
-    moodLight = normalised(incoming);
+    moodLight = toStoredMoodLight(incoming);
     const accountCopy = entryOf(state.accountMoodLights, id);
     if (accountCopy && isMoodLightNewer(moodLight, accountCopy)) {
       state.accountMoodLights.byId[id] = moodLight;
