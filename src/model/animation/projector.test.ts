@@ -4,10 +4,7 @@ import { Constants } from '../../app/constants';
 import { htmlColorToTriple, lchToRgb, rgbToLch } from '../colorCycle';
 import { DeviceModelType, MoodLightCategory, MoodType } from '../enums';
 import { MOOD_ARRAY_OFFSETS } from '../moodEncoding/moodArrayOffsets';
-import {
-  convertCustomMoodLightToRawColorArray,
-  convertMoodLightToTableColor,
-} from '../moodEncoding/moodLightEncoding';
+import { convertMoodLightToRaw } from '../moodEncoding/moodLightEncoding';
 import { LED2Data, LED2NoAnimationData, LED3Data, LED3PartyModeData } from './animationDefinitions';
 import type { AnimationDefinition, ControlValue } from './animationTypes';
 import * as evaluator from './expressionEvaluator';
@@ -227,35 +224,36 @@ describe('convertMoodLightToProjector', () => {
     expect(a.anim).not.toBe(b.anim);
   });
 
-  it('agrees with the table-colour form on rate, phase lock, length and colours', () => {
-    const forms: [number, string][] = [
-      [MoodType.DISCO, 'phaseLockDenom'],
-      [MoodType.FADE, 'fade'],
-      [MoodType.SPIN, 'spin'],
-      [MoodType.SPLIT_GRADIENT, 'split'],
-      [MoodType.VERTICAL_SLIDESHOW, 'slideshow'],
+  it('agrees with the table-colour form on rate, phase lock, length, colours and offsets', () => {
+    const types = [
+      MoodType.DISCO,
+      MoodType.FADE,
+      MoodType.SPIN,
+      MoodType.SPLIT_GRADIENT,
+      MoodType.VERTICAL_SLIDESHOW,
     ];
     fc.assert(
       fc.property(
         fc.array(fc.stringMatching(/^#[0-9A-F]{6}$/), { minLength: 2, maxLength: 6 }),
         fc.double({ min: 0, max: 1, noNaN: true }),
-        fc.constantFrom(...forms),
-        (colors, tempo, [type]) => {
+        fc.constantFrom(...types),
+        (colors, tempo, type) => {
           const moodLight = { category: MoodLightCategory.Custom, colors, tempo, type };
-          const table = convertMoodLightToTableColor(moodLight, 0);
+          const raw = convertMoodLightToRaw(moodLight, DeviceModelType.TARVO, 0);
           const { projector } = project(type, {
             userColors: colors,
             tempoFrac: tempo,
             dynamicInhale: 0,
           });
-          expect(projector.speed).toBe(table.speed);
-          expect(projector.plNum).toBe(table.phaseLockNumerator);
-          expect(projector.plDenom).toBe(table.phaseLockDenominator);
-          expect(projector.colorLen).toBe(table.colorArrayLength);
-          const withoutFourth = convertCustomMoodLightToRawColorArray(moodLight).filter(
-            (_n, at) => at % 4 !== 3,
-          );
+          expect(projector.speed).toBe(raw.tableColor.speed);
+          expect(projector.plNum).toBe(raw.tableColor.phaseLockNumerator);
+          expect(projector.plDenom).toBe(raw.tableColor.phaseLockDenominator);
+          expect(projector.colorLen).toBe(raw.tableColor.colorArrayLength);
+          const withoutFourth = raw.colorArray.filter((_n, at) => at % 4 !== 3);
           expect([...(projector.color as Uint8Array)]).toEqual(withoutFourth);
+          // Only the disco scales its offsets by the colour count in this form.
+          const scale = type === MoodType.DISCO ? colors.length : 1;
+          expect(projector.offset).toEqual(raw.offsetArray.map((offset) => offset * scale));
         },
       ),
       { numRuns: 60 },
