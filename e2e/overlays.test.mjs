@@ -1,35 +1,9 @@
 // The overlays in a real browser, through the overlay gallery. The gallery is
 // off in the shipped build, so this test makes its own build with it on.
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp } from './harness.mjs';
-
-const GALLERY_DIST = 'test-results/overlay-gallery-dist';
-
-// Build variables are inlined when a file is transformed, and the bundler's
-// transform cache does not key on them: a gallery build sharing the cache of
-// the shipped build would leak the gallery into it (or miss it itself). The
-// bundler keeps its cache under the system temporary folder, so the gallery
-// build gets a temporary folder of its own.
-const GALLERY_TMPDIR = join(tmpdir(), 'brenvik-overlay-gallery-build');
-
-function buildGallery() {
-  mkdirSync(GALLERY_TMPDIR, { recursive: true });
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', GALLERY_DIST],
-    {
-      env: { ...process.env, EXPO_PUBLIC_OVERLAY_GALLERY: '1', TMPDIR: GALLERY_TMPDIR },
-      stdio: 'inherit',
-    },
-  );
-  if (result.status !== 0) throw new Error('The gallery build failed.');
-}
+import { buildVariant, openApp } from './harness.mjs';
 
 describe('overlays in the browser', () => {
   let app;
@@ -50,8 +24,8 @@ describe('overlays in the browser', () => {
   const pressBack = () => page.evaluate(() => window.__overlayGallery.pressBack());
 
   before(async () => {
-    buildGallery();
-    app = await openApp({ dir: GALLERY_DIST });
+    const dir = buildVariant('overlay-gallery', { EXPO_PUBLIC_OVERLAY_GALLERY: '1' });
+    app = await openApp({ dir });
     page = app.page;
     await page.getByTestId('overlay-gallery').waitFor({ state: 'visible', timeout: 20000 });
     await page.waitForLoadState('networkidle');
