@@ -10,3 +10,5 @@ export * from '../logs';
 export * from './managers';
 export * from './quorparam';
 export * from '../revision';
+export * from './params';
+export * from './protocol';

@@ -1,0 +1,275 @@
+import { Constants } from '../../app/constants/constants';
+import { MoodLightCategory, MoodType, OperatingState, TemperatureUnit } from '../../model/enums';
+import type { MoodLight } from '../../model/moodLight/moodLightTypes';
+import { bleManager } from '../bleManager';
+import {
+  connectedOrvelSelector,
+  currentDeviceLogsSelector,
+  currentDeviceSelector,
+} from '../bleSlice';
+import { params, slotParam } from '../library/params';
+import { LogIndex } from '../logs/logTypes';
+import { readScratchpad } from '../scratchpad';
+import { makeFirmwareImage } from '../simulator/simulatedOrvel';
+import { logEntryOffset, type FirmwareProgress } from './deviceEngine';
+import { makeSimulatedRig, teardownRigs } from './testing';
+
+const PROFILE = {
+  id: '01HZY3J5V8K6Q2W4E6R8T0Y2V4',
+  name: 'Évening',
+  temperature: 500,
+  units: TemperatureUnit.Fahrenheit,
+  duration: 45,
+  color: '#ff8800',
+  order: 2,
+  modified: 1_700_000_000_000,
+  vaporSetting: 0.5,
+};
+
+const MOOD: MoodLight = {
+  id: '01HZY3J5V8K6Q2W4E6R8T0Y2V5',
+  name: 'Sunset',
+  category: MoodLightCategory.Custom,
+  colors: ['#ff0000', '#00ff00'],
+  tempo: 0.5,
+  type: MoodType.FADE,
+  modified: 1_700_000_100_000,
+  originalMoodLightId: '01HZY3J5V8K6Q2W4E6R8T0Y2V6',
+};
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+/** Waits until the condition holds, a few seconds at most. */
+async function waitFor(condition: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !condition(); i += 1) await settle();
+  expect(condition()).toBe(true);
+}
+
+afterEach(teardownRigs);
+
+describe('connecting', () => {
+  it('unlocks the device, sets the live object before naming it in the store, and mirrors it', async () => {
+    const rig = makeSimulatedRig({ serialNumber: '71SIM', modelNumber: '13', batteryLevel: 64 });
+    const seen: unknown[] = [];
+    rig.store.subscribe(() => seen.push(connectedOrvelSelector(rig.store.getState())));
+    const orvel = await rig.engine.scanAndConnect();
+    expect(orvel).toBeDefined();
+    expect(bleManager.orvel).toBe(orvel);
+    expect(seen.find(Boolean)).toBe(orvel);
+    expect(orvel?.attributes).toMatchObject({
+      batteryLevel: 64,
+      operatingState: OperatingState.IDLE,
+      selectedHeatCycle: 0,
+    });
+    expect(currentDeviceSelector(rig.store.getState())).toMatchObject({
+      id: rig.device.id,
+      serialNumberString: '71SIM',
+      softwareRevisionString: 'AF',
+      product: { name: 'Nivra' },
+    });
+    expect(bleManager.otaDevice?.deviceState).toBe('app');
+  });
+
+  it('reports a missing radio as an error of its own, without rejecting', async () => {
+    const rig = makeSimulatedRig();
+    rig.transport.available = false;
+    await expect(rig.engine.scanAndConnect()).resolves.toBeUndefined();
+    expect(rig.engine.lastError?.cause).toBe('noBleAvailable');
+    expect(rig.store.getState().ble.connecting).toBe(false);
+  });
+});
+
+describe('the live device', () => {
+  it('follows a heat cycle through preheat, active and fade, and counts the dab', async () => {
+    const rig = makeSimulatedRig({ preheatSeconds: 2, fadeSeconds: 1 });
+    const orvel = await rig.engine.scanAndConnect();
+    await orvel?.sendModeCommand(Constants.MODE_COMMAND.heatCycleStart);
+    const states: (number | undefined)[] = [];
+    for (let i = 0; i < 60; i += 1) {
+      rig.device.advance(1);
+      await rig.engine.poll();
+      states.push(orvel?.attributes.operatingState);
+    }
+    const distinct = states.filter((s, i) => s !== states[i - 1]);
+    expect(distinct).toEqual([
+      OperatingState.HEAT_CYCLE_PREHEAT,
+      OperatingState.HEAT_CYCLE_ACTIVE,
+      OperatingState.HEAT_CYCLE_FADE,
+      OperatingState.IDLE,
+    ]);
+    expect(orvel?.attributes.totalHeatCycles).toBe(1);
+    expect(orvel?.attributes.batteryLevel).toBeLessThan(80);
+  });
+
+  it('writes a profile with its mood light to its slot, scratchpad last and in place', async () => {
+    const rig = makeSimulatedRig();
+    const orvel = await rig.engine.scanAndConnect();
+    await orvel?.writeHeatProfiles([PROFILE], [MOOD]);
+    expect(rig.engine.lastError).toBeUndefined();
+    const d = rig.device;
+    expect(d.get(slotParam(2, 'name'))).toBe('Évening');
+    expect(d.get<number>(slotParam(2, 'temperature'))).toBeCloseTo(260, 3);
+    expect(d.get(slotParam(2, 'duration'))).toBe(45);
+    const pad = readScratchpad(d.get<Uint8Array>(slotParam(2, 'scratchpad')));
+    expect(pad.version).toBe(19);
+    expect(pad.values).toMatchObject({
+      heatProfileUlid: PROFILE.id,
+      heatProfileDateModified: 1_700_000_000,
+      moodUlid: MOOD.id,
+      originalMoodUlid: MOOD.originalMoodLightId,
+      colors: ['#ff0000', '#00ff00'],
+    });
+    // The next heat cycle on that slot heats to the profile's temperature.
+    await orvel?.selectHeatCycle(2);
+    await orvel?.sendModeCommand(Constants.MODE_COMMAND.heatCycleStart);
+    await rig.engine.poll();
+    expect(orvel?.attributes.targetTemperature).toBeCloseTo(260, 0);
+  });
+
+  it('keeps "no id" for a profile without a mood and for a mood without an origin', async () => {
+    const rig = makeSimulatedRig();
+    const orvel = await rig.engine.scanAndConnect();
+    await orvel?.writeHeatProfiles([{ ...PROFILE, order: 0 }], [undefined]);
+    expect(readScratchpad(rig.device.get<Uint8Array>(slotParam(0, 'scratchpad'))).version).toBe(2);
+    await orvel?.writeLanternMoodLight({ ...MOOD, originalMoodLightId: undefined });
+    const lantern = readScratchpad(rig.device.get<Uint8Array>(params.lanternScratchpad));
+    expect([lantern.version, lantern.values.originalMoodUlid]).toEqual([16, null]);
+    expect(orvel?.attributes.lanternTime).toBe(Constants.LANTERN_TIME_SEC);
+  });
+
+  it.each([
+    ['a slot out of range', () => [[{ ...PROFILE, order: 7 }], []]],
+    ['no profile at all', () => [[undefined], []]],
+  ])('turns %s into a reported error, never a rejection', async (_, args) => {
+    const rig = makeSimulatedRig();
+    const orvel = await rig.engine.scanAndConnect();
+    const [profiles, moods] = args() as [unknown[], unknown[]];
+    await expect(orvel?.writeHeatProfiles(profiles, moods)).resolves.toBe(false);
+    expect(rig.engine.lastError?.cause).toBe('gatt');
+  });
+
+  it('writes the boost settings', async () => {
+    const rig = makeSimulatedRig();
+    const orvel = await rig.engine.scanAndConnect();
+    await orvel?.writeBoostMode({ boostTemp: 8, boostDuration: 20 });
+    expect([rig.device.get(params.boostTemp), rig.device.get(params.boostDuration)]).toEqual([
+      8, 20,
+    ]);
+  });
+});
+
+describe('faults', () => {
+  it('a drop mid-write fails the write quietly and the engine reconnects', async () => {
+    const rig = makeSimulatedRig();
+    const orvel = await rig.engine.scanAndConnect();
+    rig.device.injectFault({ kind: 'drop', on: 'write', after: 2 });
+    await expect(orvel?.writeHeatProfiles([PROFILE], [MOOD])).resolves.toBe(false);
+    expect(rig.engine.lastError?.cause).toBe('notConnected');
+    await waitFor(() => Boolean(connectedOrvelSelector(rig.store.getState())));
+    const again = connectedOrvelSelector(rig.store.getState());
+    expect(again).toBeDefined();
+    expect(again).not.toBe(orvel);
+    // A whole write after the reconnection lands.
+    await expect(bleManager.orvel?.writeHeatProfiles([PROFILE], [MOOD])).resolves.toBe(true);
+  });
+
+  it('a GATT error and a time-out fail only their own write', async () => {
+    const rig = makeSimulatedRig();
+    const orvel = await rig.engine.scanAndConnect();
+    rig.device.injectFault({ kind: 'gattError', on: 'write' });
+    await expect(orvel?.writeBoostMode({ boostTemp: 3, boostDuration: 10 })).resolves.toBe(false);
+    expect(rig.engine.lastError?.cause).toBe('gatt');
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    try {
+      rig.device.injectFault({ kind: 'timeout', on: 'write' });
+      const pending = orvel!.writeBoostMode({ boostTemp: 3, boostDuration: 10 });
+      await jest.advanceTimersByTimeAsync(6000);
+      await expect(pending).resolves.toBe(false);
+      expect(rig.engine.lastError?.cause).toBe('timedOut');
+    } finally {
+      jest.useRealTimers();
+    }
+    await expect(orvel?.writeBoostMode({ boostTemp: 4, boostDuration: 12 })).resolves.toBe(true);
+    expect(rig.device.get(params.boostTemp)).toBe(4);
+  });
+
+  it('does not reconnect while reconnection is not allowed', async () => {
+    const rig = makeSimulatedRig();
+    await rig.engine.scanAndConnect();
+    rig.store.dispatch({ type: 'ble/setCanReconnect', payload: false });
+    rig.device.dropConnection();
+    await settle();
+    expect(rig.device.connected).toBe(false);
+    expect(bleManager.orvel).toBeUndefined();
+    expect(rig.store.getState().ble.connectedDevice).toBeUndefined();
+  });
+});
+
+describe('log sync', () => {
+  it('hands every entry to the store once, and a drop mid-sync keeps what arrived', async () => {
+    const rig = makeSimulatedRig();
+    await rig.engine.scanAndConnect();
+    for (let i = 0; i < 20; i += 1) rig.device.setCharger(i % 2 === 0);
+    const total = rig.device.logEntries(LogIndex.Audit).length;
+    rig.device.injectFault({ kind: 'drop', on: 'logSync', after: 3 });
+    await expect(rig.engine.syncLogs()).rejects.toMatchObject({ cause: 'notConnected' });
+    const partial = currentDeviceLogsSelector(rig.store.getState()) ?? [];
+    expect(partial.length).toBeGreaterThan(0);
+    expect(partial.length).toBeLessThan(total);
+    await waitFor(() => Boolean(rig.engine.orvel));
+    const logs = () => currentDeviceLogsSelector(rig.store.getState()) ?? [];
+    await rig.engine.syncLogs(logs());
+    expect(logs().map((e) => e.offset)).toEqual(
+      rig.device.logEntries(LogIndex.Audit).map((e) => logEntryOffset(LogIndex.Audit, e.offset)),
+    );
+    // Nothing new: nothing added.
+    await expect(rig.engine.syncLogs(logs())).resolves.toBe(0);
+  });
+});
+
+describe('firmware update', () => {
+  it('moves a sound image across, survives the restarts and comes back on the new revision', async () => {
+    const rig = makeSimulatedRig();
+    await rig.engine.scanAndConnect();
+    const stages: string[] = [];
+    const progress = (p: FirmwareProgress) => {
+      if (stages[stages.length - 1] !== p.data) stages.push(p.data);
+    };
+    await rig.engine.updateFirmware(makeFirmwareImage('AG', 2000), 'AG', progress);
+    expect(stages).toEqual([
+      'checking_device',
+      'rebooting_to_apploader',
+      'updating',
+      'reconnect',
+      'done',
+    ]);
+    expect(bleManager.orvel?.softwareRevision).toBe('AG');
+    expect(rig.store.getState().ble.canReconnect).toBe(true);
+  });
+
+  it('refuses a damaged image before sending anything', async () => {
+    const rig = makeSimulatedRig();
+    await rig.engine.scanAndConnect();
+    const image = makeFirmwareImage('AG', 500);
+    image[100] ^= 0xff;
+    await expect(rig.engine.updateFirmware(image, 'AG', () => undefined)).rejects.toMatchObject({
+      name: 'InvalidFirmware',
+    });
+    expect(rig.device.mode).toBe('app');
+  });
+
+  it('a drop mid-transfer fails clearly and leaves the device in its updater for a retry', async () => {
+    const rig = makeSimulatedRig();
+    await rig.engine.scanAndConnect();
+    rig.device.injectFault({ kind: 'drop', on: 'firmware', after: 3 });
+    const image = makeFirmwareImage('AG', 3000);
+    await expect(rig.engine.updateFirmware(image, 'AG', () => undefined)).rejects.toMatchObject({
+      name: 'FirmwareUpdateFailed',
+    });
+    expect(rig.store.getState().ble.canReconnect).toBe(true);
+    await settle();
+    expect(bleManager.otaDevice?.deviceState).toBe('kivApp');
+    await rig.engine.updateFirmware(image, 'AG', () => undefined);
+    expect(bleManager.orvel?.softwareRevision).toBe('AG');
+  });
+});

@@ -1,0 +1,495 @@
+import { Constants } from '../../app/constants/constants';
+import { bleManager } from '../bleManager';
+import {
+  type BleRootState,
+  type DeviceLogEntry,
+  addDeviceLogs,
+  canReconnectSelector,
+  initiateFirmwareUpdate,
+  setCanReconnect,
+  setConnectedDeviceId,
+  setConnecting,
+  updateDeviceInfo,
+} from '../bleSlice';
+import { getDeviceFromOrvel } from '../deviceValues';
+import { isOtaValid } from '../firmwareImage';
+import { BleDeviceError } from '../library/bleDeviceError';
+import { type ConnectionEnd, type DeviceLibraryLogger, utf8Bytes } from '../library/managers';
+import { type ParamDef, params, userArrayParam } from '../library/params';
+import { LOG_READ_BATCH, MervoCommand, ReplyStatus } from '../library/protocol';
+import { Quorparam } from '../library/quorparam';
+import { LogIndex } from '../logs/logTypes';
+import type { BleTransport, FoundDevice } from '../transport/types';
+import { OTA_UPDATER_STATE, type OtaDevice } from '../types';
+import { ATTRIBUTE_PARAMS, OrvelDevice } from './orvelDevice';
+
+/*
+ * The device engine: finds, connects, unlocks and drives one device at a time over whichever
+ * transport it is given, and keeps `bleManager.orvel` and `bleManager.otaDevice` for the rest of
+ * the app. Every failure of its own ends as a `BleDeviceError` in `lastError` and the app log;
+ * none escapes as an unhandled rejection.
+ */
+
+export interface EngineStore {
+  dispatch(action: unknown): unknown;
+  getState(): unknown;
+}
+
+export interface EngineOptions {
+  logger: DeviceLibraryLogger;
+  /** Milliseconds between two reads of the live attributes. */
+  pollIntervalMs?: number;
+  /** Waits before each reconnection attempt after an unexpected drop. */
+  reconnectDelaysMs?: readonly number[];
+}
+
+/** The stages of a firmware update, in order. */
+export const FIRMWARE_STAGES = [
+  'not_started',
+  'downloading_firmware',
+  'checking_device',
+  'updating',
+  'rebooting_to_apploader',
+  'reconnect',
+  'done',
+] as const;
+export type FirmwareStage = (typeof FIRMWARE_STAGES)[number];
+
+export interface FirmwareProgress {
+  data: FirmwareStage;
+  /** 0 to 1 within the stage. */
+  value: number;
+}
+
+/** A failure of the firmware update, with a name and message the screen shows. */
+export class FirmwareUpdateError extends Error {
+  constructor(name: string, message: string) {
+    super(message);
+    this.name = name;
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
+/** Where the newest firmware of a device comes from. */
+export interface FirmwareSource {
+  latest(serialNumber: string): Promise<{ version: string; [member: string]: unknown } | undefined>;
+  download(version: string, onProgress?: (value: number) => void): Promise<Uint8Array>;
+}
+
+/** Log entry offsets of the two logs are kept apart in one number space. */
+export const LOG_OFFSET_SPAN = 2 ** 32;
+
+export function logEntryOffset(logIndex: number, index: number): number {
+  return logIndex * LOG_OFFSET_SPAN + index;
+}
+
+const bytesToBase64 = (bytes: Uint8Array): string => globalThis.btoa(String.fromCharCode(...bytes));
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export class DeviceEngine {
+  readonly lib: Quorparam;
+  readonly pollIntervalMs: number;
+  readonly reconnectDelaysMs: readonly number[];
+  lastError?: BleDeviceError;
+  private store?: EngineStore;
+  private found?: FoundDevice;
+  private pollTimer?: ReturnType<typeof setInterval>;
+  private polling = false;
+  private reconnecting = false;
+  private connectingNow?: Promise<OrvelDevice | undefined>;
+  private liveDevice?: OrvelDevice;
+  private liveOta?: OtaDevice;
+  private readonly errorListeners = new Set<(error: BleDeviceError) => void>();
+
+  constructor(readonly options: EngineOptions) {
+    this.lib = new Quorparam(options.logger);
+    this.pollIntervalMs = options.pollIntervalMs ?? 1000;
+    this.reconnectDelaysMs = options.reconnectDelaysMs ?? [500, 1000, 2000, 4000];
+    this.lib.conn.onEnd((end) => this.connectionEnded(end));
+  }
+
+  attachStore(store: EngineStore): void {
+    this.store = store;
+  }
+
+  useTransport(transport: BleTransport): void {
+    this.lib.conn.useTransport(transport);
+  }
+
+  get transport(): BleTransport | undefined {
+    return this.lib.conn.transport;
+  }
+
+  /** The live device this engine keeps up, while it is connected. */
+  get orvel(): OrvelDevice | undefined {
+    return this.liveDevice;
+  }
+
+  /** Called with every failure the engine catches. */
+  onError(listener: (error: BleDeviceError) => void): () => void {
+    this.errorListeners.add(listener);
+    return () => this.errorListeners.delete(listener);
+  }
+
+  private dispatch(action: unknown): void {
+    this.store?.dispatch(action);
+  }
+
+  private state(): BleRootState | undefined {
+    return this.store?.getState() as BleRootState | undefined;
+  }
+
+  private fail(what: string, error: unknown): BleDeviceError {
+    const failure =
+      error instanceof BleDeviceError ? error : new BleDeviceError('gatt', String(error));
+    this.lastError = failure;
+    this.options.logger.info(`device engine: ${what} failed`, {
+      cause: failure.cause,
+      message: failure.message,
+    });
+    for (const listener of this.errorListeners) listener(failure);
+    return failure;
+  }
+
+  // ---- connection ----
+
+  /** Finds a device (the browser's chooser opens here) and connects it. Never rejects. */
+  async scanAndConnect(): Promise<OrvelDevice | undefined> {
+    try {
+      const found = await this.lib.conn.requestDevice();
+      return await this.connect(found);
+    } catch (error) {
+      this.fail('scan', error);
+      return undefined;
+    }
+  }
+
+  /** Connects, unlocks and reads a device; resolves to the live device, or nothing on failure. */
+  connect(found: FoundDevice): Promise<OrvelDevice | undefined> {
+    if (this.connectingNow) return this.connectingNow;
+    this.connectingNow = this.connectOnce(found).finally(() => {
+      this.connectingNow = undefined;
+    });
+    return this.connectingNow;
+  }
+
+  private async connectOnce(found: FoundDevice): Promise<OrvelDevice | undefined> {
+    this.dispatch(setConnecting(true));
+    try {
+      await this.open(found);
+      return this.orvel;
+    } catch (error) {
+      this.fail('connect', error);
+      await this.lib.conn.disconnect();
+      return undefined;
+    } finally {
+      this.dispatch(setConnecting(false));
+    }
+  }
+
+  private async open(found: FoundDevice): Promise<void> {
+    const { conn, ota, access, devInfo, param } = this.lib;
+    await conn.connect(found);
+    this.found = found;
+    const mode = await ota.detect();
+    const otaDevice: OtaDevice = {
+      deviceState: mode,
+      disconnect: () => {
+        void this.disconnect();
+      },
+    };
+    if (mode === OTA_UPDATER_STATE) {
+      // The updater program serves no parameters: there is no live device until it restarts.
+      this.liveOta = otaDevice;
+      bleManager.otaDevice = otaDevice;
+      return;
+    }
+    await access.unlock();
+    const identity = await devInfo.read();
+    const device = new OrvelDevice(found.id, identity, param, (what, error) =>
+      this.fail(what, error),
+    );
+    for (const def of ATTRIBUTE_PARAMS) await this.readAttribute(device, def);
+    // Set the time so the device's log records carry a right clock.
+    await param.write(params.utcTime, Math.floor(Date.now() / 1000)).catch(() => undefined);
+    // The object first, then the action: the connecting action already exposes the new object.
+    this.liveDevice = device;
+    this.liveOta = otaDevice;
+    bleManager.orvel = device;
+    bleManager.otaDevice = otaDevice;
+    this.dispatch(setConnectedDeviceId(found.id));
+    this.dispatch(updateDeviceInfo(getDeviceFromOrvel(device)));
+    this.startPolling();
+  }
+
+  /** Ends the connection on purpose; no reconnection follows. */
+  async disconnect(): Promise<void> {
+    this.stopPolling();
+    await this.lib.conn.disconnect();
+  }
+
+  /** Takes down the live objects this engine put up, and only those. */
+  private clearLiveObjects(): void {
+    this.stopPolling();
+    const ownDevice = this.liveDevice !== undefined && bleManager.orvel === this.liveDevice;
+    if (ownDevice) bleManager.orvel = undefined;
+    if (this.liveOta !== undefined && bleManager.otaDevice === this.liveOta) {
+      bleManager.otaDevice = undefined;
+    }
+    if (this.liveDevice) this.dispatch(setConnectedDeviceId(undefined));
+    this.liveDevice = undefined;
+    this.liveOta = undefined;
+  }
+
+  private connectionEnded(end: ConnectionEnd): void {
+    this.clearLiveObjects();
+    if (end.expected) return;
+    this.fail('connection', end.reason ?? new BleDeviceError('notConnected'));
+    const state = this.state();
+    const allowed = state ? canReconnectSelector(state) : true;
+    if (allowed) void this.reconnect(end.device);
+  }
+
+  /** Tries the same device again after an unexpected drop, while reconnection is allowed. */
+  private async reconnect(found: FoundDevice): Promise<void> {
+    if (this.reconnecting) return;
+    this.reconnecting = true;
+    try {
+      for (const wait of this.reconnectDelaysMs) {
+        await delay(wait);
+        const state = this.state();
+        if (state && !canReconnectSelector(state)) return;
+        if (this.lib.conn.connected) return;
+        if (await this.connect(found)) return;
+      }
+    } finally {
+      this.reconnecting = false;
+    }
+  }
+
+  // ---- live attributes ----
+
+  private startPolling(): void {
+    this.stopPolling();
+    if (this.pollIntervalMs <= 0) return;
+    this.pollTimer = setInterval(() => void this.poll(), this.pollIntervalMs);
+  }
+
+  private stopPolling(): void {
+    if (this.pollTimer) clearInterval(this.pollTimer);
+    this.pollTimer = undefined;
+  }
+
+  /**
+   * Reads one attribute into the live device. A value the engine cannot read leaves the
+   * attribute as it was (and is reported); a lost link fails the caller.
+   */
+  private async readAttribute(device: OrvelDevice, def: ParamDef): Promise<void> {
+    try {
+      device.apply(def, await this.lib.param.read(def));
+    } catch (error) {
+      const cause = BleDeviceError.causeFromAny(error);
+      if (cause === 'notConnected' || cause === 'timedOut') throw error;
+      this.fail(`reading ${def.attribute ?? def.id}`, error);
+    }
+  }
+
+  /** Reads the changing attributes once; a poll still running skips the next. */
+  async poll(): Promise<void> {
+    const device = this.orvel;
+    if (!device || this.polling) return;
+    this.polling = true;
+    try {
+      for (const def of ATTRIBUTE_PARAMS) {
+        if (!def.volatile) continue;
+        if (this.orvel !== device) return;
+        await this.readAttribute(device, def);
+      }
+    } catch (error) {
+      // A dropped link reports itself through the connection's end.
+      if (BleDeviceError.causeFromAny(error) !== 'notConnected') this.fail('poll', error);
+    } finally {
+      this.polling = false;
+    }
+  }
+
+  // ---- device name and settings ----
+
+  /** Renames the device: 1 to 29 UTF-8 bytes, 26 while the updater program runs. */
+  async writeDeviceName(name: string): Promise<void> {
+    const updater = this.liveOta?.deviceState === OTA_UPDATER_STATE;
+    const limit = updater ? Constants.ORVEL_NAME_KIV_MAX_LENGTH : Constants.ORVEL_NAME_MAX_LENGTH;
+    const bytes = new TextEncoder().encode(typeof name === 'string' ? name : '');
+    if (bytes.length < 1 || bytes.length > limit) {
+      throw new RangeError(`A device name takes 1 to ${limit} bytes`);
+    }
+    if (updater) {
+      await this.lib.ota.setName(utf8Bytes(name, limit));
+      return;
+    }
+    const device = this.orvel;
+    if (!device) throw new BleDeviceError('notConnected');
+    await this.lib.param.write(params.deviceName, name);
+    device.name = name;
+    this.dispatch(updateDeviceInfo(getDeviceFromOrvel(device)));
+  }
+
+  /** Reads the lantern and stealth settings of the device. */
+  async readDeviceSettings(): Promise<{
+    lanternTime: number;
+    lanternTable: Uint8Array;
+    lanternColorArray: Uint8Array;
+    stealth: boolean;
+  }> {
+    const { param } = this.lib;
+    if (!this.orvel) throw new BleDeviceError('notConnected');
+    const lanternSlot = Constants.NVM_ARRAY_INDICES.DEFAULT_LANTERN_ARRAY_INDEX;
+    return {
+      lanternTime: Number(await param.read(params.lanternTime)) || 0,
+      lanternTable: (await param.read(params.lanternColorSetting)) as Uint8Array,
+      lanternColorArray: (await param.read(
+        userArrayParam('colorArray', lanternSlot),
+      )) as Uint8Array,
+      stealth: Boolean(await param.read(params.stealth)),
+    };
+  }
+
+  // ---- logs ----
+
+  /**
+   * Reads the log entries the store does not hold yet, both logs, and hands each batch to the
+   * store as soon as it is whole. A drop mid-way keeps the batches already stored; the next sync
+   * goes on from there. Resolves to the number of new entries.
+   */
+  async syncLogs(storedLogs: readonly DeviceLogEntry[] = []): Promise<number> {
+    const device = this.orvel;
+    if (!device) throw new BleDeviceError('notConnected');
+    let added = 0;
+    for (const logIndex of [LogIndex.Audit, LogIndex.Fault]) {
+      const low = logIndex * LOG_OFFSET_SPAN;
+      const known = storedLogs
+        .map((entry) => entry.offset)
+        .filter((offset) => offset >= low && offset < low + LOG_OFFSET_SPAN);
+      const info = await this.lib.access.command(Uint8Array.of(MervoCommand.logInfo, logIndex));
+      if (info.status !== ReplyStatus.ok || info.body.length < 9) {
+        throw new BleDeviceError('gatt', `log ${logIndex} unreadable`);
+      }
+      const view = new DataView(info.body.buffer, info.body.byteOffset, info.body.byteLength);
+      const first = view.getUint32(1, true);
+      const end = view.getUint32(5, true);
+      let next = Math.max(first, known.length ? Math.max(...known) - low + 1 : 0);
+      while (next < end) {
+        const command = new Uint8Array(7);
+        command[0] = MervoCommand.logRead;
+        command[1] = logIndex;
+        new DataView(command.buffer).setUint32(2, next, true);
+        command[6] = LOG_READ_BATCH;
+        const reply = await this.lib.access.command(command);
+        const entries = this.parseLogReply(logIndex, reply.status, reply.body);
+        if (!entries.length) break;
+        if (this.orvel !== device) throw new BleDeviceError('notConnected');
+        this.dispatch(addDeviceLogs({ id: device.peripheralId, logs: entries }));
+        added += entries.length;
+        next = Number(entries[entries.length - 1].index) + 1;
+      }
+    }
+    return added;
+  }
+
+  private parseLogReply(logIndex: number, status: number, body: Uint8Array): DeviceLogEntry[] {
+    if (status !== ReplyStatus.ok || body.length < 2 || body[0] !== logIndex) {
+      throw new BleDeviceError('gatt', `log ${logIndex} read refused`);
+    }
+    const count = body[1];
+    const view = new DataView(body.buffer, body.byteOffset, body.byteLength);
+    const entries: DeviceLogEntry[] = [];
+    let at = 2;
+    for (let i = 0; i < count; i += 1) {
+      if (at + 5 > body.length) throw new BleDeviceError('gatt', 'log reply cut short');
+      const index = view.getUint32(at, true);
+      const length = body[at + 4];
+      const bytes = body.subarray(at + 5, at + 5 + length);
+      if (bytes.length !== length) throw new BleDeviceError('gatt', 'log reply cut short');
+      entries.push({
+        offset: logEntryOffset(logIndex, index),
+        logIndex,
+        index,
+        data: bytesToBase64(bytes),
+      });
+      at += 5 + length;
+    }
+    return entries;
+  }
+
+  // ---- firmware ----
+
+  /**
+   * Moves a firmware image onto the connected device through its updater program and waits for
+   * it to come back. The image is checked before anything is sent. Rejects with a
+   * `FirmwareUpdateError`; reconnection is allowed again whatever the outcome.
+   */
+  async updateFirmware(
+    image: Uint8Array,
+    version: string,
+    onProgress: (progress: FirmwareProgress) => void,
+  ): Promise<void> {
+    const found = this.found;
+    onProgress({ data: 'checking_device', value: 0 });
+    if (!isOtaValid(image)) {
+      throw new FirmwareUpdateError('InvalidFirmware', 'The firmware file is damaged.');
+    }
+    if (!found || (!this.liveDevice && !this.liveOta)) {
+      throw new FirmwareUpdateError('NotConnected', 'Connect your device to update it.');
+    }
+    const deviceId = found.id;
+    this.dispatch(
+      initiateFirmwareUpdate({ id: deviceId, firmwareUpdate: { version, startedAt: Date.now() } }),
+    );
+    try {
+      if (this.liveOta?.deviceState !== OTA_UPDATER_STATE) {
+        onProgress({ data: 'rebooting_to_apploader', value: 0 });
+        await this.lib.ota.enterUpdater();
+        await this.waitForProgram(found, OTA_UPDATER_STATE);
+      }
+      onProgress({ data: 'updating', value: 0 });
+      await this.lib.ota.transfer(image, ({ sent, total }) =>
+        onProgress({ data: 'updating', value: sent / total }),
+      );
+      onProgress({ data: 'reconnect', value: 0 });
+      await this.waitForProgram(found, 'app');
+      const revision = this.liveDevice?.softwareRevision;
+      if (revision !== version) {
+        throw new BleDeviceError('gatt', `the device came back on ${revision ?? 'no revision'}`);
+      }
+      onProgress({ data: 'done', value: 1 });
+    } catch (error) {
+      const failure = this.fail('firmware update', error);
+      throw new FirmwareUpdateError('FirmwareUpdateFailed', failure.message);
+    } finally {
+      this.dispatch(setCanReconnect(true));
+      if (!this.lib.conn.connected) void this.connect(found);
+    }
+  }
+
+  /** Waits for the device to restart and reconnects until it runs the given program. */
+  private async waitForProgram(found: FoundDevice, program: string): Promise<void> {
+    const deadline = Date.now() + 30000;
+    while (Date.now() < deadline) {
+      if (this.lib.conn.connected && this.lib.ota.deviceState === program) return;
+      if (!this.lib.conn.connected) {
+        await delay(this.reconnectDelaysMs[0] ?? 500);
+        const connected = await this.connect(found);
+        if (connected || this.liveOta) continue;
+      } else {
+        await delay(100);
+      }
+    }
+    throw new BleDeviceError('timedOut', 'the device did not come back');
+  }
+
+  teardown(): void {
+    this.clearLiveObjects();
+    this.lib.teardown();
+  }
+}

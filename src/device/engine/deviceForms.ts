@@ -1,0 +1,150 @@
+import { Constants } from '../../app/constants/constants';
+import { getDeviceModelType } from '../../model/deviceLookups';
+import { TemperatureUnit } from '../../model/enums';
+import { convertMoodLightToRaw } from '../../model/moodEncoding/moodLightEncoding';
+import type { MoodLight, RawMoodLight, TableColor } from '../../model/moodLight/moodLightTypes';
+import { Temperature } from '../../model/temperature';
+import { isCustomMoodLight } from '../../model/typeGuards';
+import {
+  type ScratchpadValues,
+  ScratchpadVersions,
+  type ScratchpadVersion,
+  writeScratchpad,
+} from '../scratchpad';
+
+/*
+ * The device forms of what the engine writes: the table colour bytes, the user arrays, and the
+ * scratchpads that remember which profile and mood a slot or the lantern holds.
+ */
+
+/** A heat profile as the engine reads it; every version of the record has these members. */
+export interface WritableProfile {
+  id: string;
+  name: string;
+  temperature: number;
+  units?: TemperatureUnit | string;
+  duration: number;
+  color?: string;
+  order: number;
+  modified?: number;
+  vaporSetting?: number;
+  isMoodLight?: boolean;
+}
+
+export type TableColorBytes = Uint8Array;
+
+const B = Constants.TABLE_COLOR_BYTES;
+
+/** The 8 bytes of a table colour, with the given LED API type code in byte 3. */
+export function tableColorBytes(table: TableColor, typeCode: number): TableColorBytes {
+  const bytes = new Uint8Array(8);
+  const clamp = (n: number) => Math.max(0, Math.min(255, Math.round(Number(n) || 0)));
+  bytes[B.BRIGHTNESS] = clamp(table.brightness);
+  bytes[B.SPEED] = clamp(table.speed);
+  bytes[B.LUMA_ANIMATION] = clamp(table.lumaAnimation);
+  bytes[B.LED_API_TYPE_CODE] = typeCode;
+  bytes[B.PHASE_LOCK_NUMERATOR] = clamp(table.phaseLockNumerator);
+  bytes[B.PHASE_LOCK_DENOMINATOR] = clamp(table.phaseLockDenominator);
+  bytes[B.COLOR_AND_OFFSET_ARRAY_INDICES] = clamp(table.arrayIndices);
+  bytes[B.COLOR_ARRAY_LENGTH] = clamp(table.colorArrayLength);
+  return bytes;
+}
+
+/** A list of numbers as consecutive little-endian 32-bit values (offsets exceed 16 bits). */
+export function numbersToBytes(numbers: readonly number[]): Uint8Array {
+  const bytes = new Uint8Array(numbers.length * 4);
+  const view = new DataView(bytes.buffer);
+  numbers.forEach((n, i) => view.setInt32(i * 4, Math.round(Number(n) || 0), true));
+  return bytes;
+}
+
+/** The colour array as bytes: four per entry (red, green, blue, 0). */
+export function colorArrayBytes(numbers: readonly number[]): Uint8Array {
+  return Uint8Array.from(numbers, (n) => Math.max(0, Math.min(255, Math.round(Number(n) || 0))));
+}
+
+export interface MoodLightForm {
+  raw: RawMoodLight;
+  tableColor: TableColorBytes;
+  colorArray: Uint8Array;
+  offsetArray: Uint8Array;
+}
+
+/** A mood light in its device form for one user-array slot of a device of the given edition. */
+export function moodLightForm(moodLight: MoodLight, edition: string, slot: number): MoodLightForm {
+  const raw = convertMoodLightToRaw(moodLight, getDeviceModelType(edition), slot);
+  return {
+    raw,
+    tableColor: tableColorBytes(raw.tableColor, Constants.LED_API_TYPE_CODE.TABLE_COLOR),
+    colorArray: colorArrayBytes(raw.colorArray ?? []),
+    offsetArray: numbersToBytes(raw.offsetArray ?? []),
+  };
+}
+
+/** A steady single colour as a table colour (the lantern's plain colour form). */
+export function plainColorTable(typeCode: number): TableColorBytes {
+  return tableColorBytes(
+    {
+      brightness: Constants.DEFAULT_TABLE_COLOR_BRIGHTNESS,
+      arrayIndices: 0,
+      speed: 0,
+      lumaAnimation: 1,
+      phaseLockNumerator: 0,
+      phaseLockDenominator: 1,
+      colorArrayLength: 0,
+    },
+    typeCode,
+  );
+}
+
+/** Store times are milliseconds; the 32-bit date fields hold whole seconds. */
+const seconds = (ms: number | undefined) =>
+  typeof ms === 'number' && Number.isFinite(ms) && ms > 0 ? Math.floor(ms / 1000) : 0;
+
+function moodValues(moodLight: MoodLight): ScratchpadValues {
+  return {
+    moodUlid: moodLight.id,
+    moodName: moodLight.name,
+    moodDateModified: seconds(moodLight.modified),
+    moodType: Number(moodLight.type) || 0,
+    tempo: moodLight.tempo,
+    colors: moodLight.colors,
+    originalMoodUlid: moodLight.originalMoodLightId ?? null,
+  };
+}
+
+/** The scratchpad of a heat-profile slot: the profile alone, or with its mood light. */
+export function profileScratchpad(profile: WritableProfile, moodLight?: MoodLight): Uint8Array {
+  const values: ScratchpadValues = {
+    heatProfileUlid: profile.id,
+    heatProfileDateModified: seconds(profile.modified),
+  };
+  let version: ScratchpadVersion = ScratchpadVersions.ProfileNewest;
+  if (moodLight) {
+    version = isCustomMoodLight(moodLight)
+      ? ScratchpadVersions.ProfileCustomNewest
+      : ScratchpadVersions.ProfileExclusiveNewest;
+    Object.assign(values, moodValues(moodLight));
+  }
+  return writeScratchpad(version, values);
+}
+
+/** The scratchpad of the lantern's mood light. */
+export function lanternScratchpad(moodLight: MoodLight): Uint8Array {
+  const version = isCustomMoodLight(moodLight)
+    ? ScratchpadVersions.LanternCustomNewest
+    : ScratchpadVersions.LanternExclusiveNewest;
+  return writeScratchpad(version, moodValues(moodLight));
+}
+
+/** A profile's temperature in degrees Celsius, as the device takes it. */
+export function profileCelsius(profile: WritableProfile): number {
+  const unit =
+    profile.units === TemperatureUnit.Celsius
+      ? TemperatureUnit.Celsius
+      : TemperatureUnit.Fahrenheit;
+  return Temperature.convert(Number(profile.temperature), {
+    from: unit,
+    to: TemperatureUnit.Celsius,
+  });
+}

@@ -1,0 +1,219 @@
+import { Constants } from '../../app/constants/constants';
+import { BatteryChargeState, MiddlewareValue } from '../../model/enums';
+import type { MoodLight } from '../../model/moodLight/moodLightTypes';
+import { getProductName, isLindet, LINDET_TYPE } from '../identity';
+import { BleDeviceError } from '../library/bleDeviceError';
+import type { DeviceIdentity, ParamRegistry } from '../library/managers';
+import { type ParamDef, params, slotParam, userArrayParam } from '../library/params';
+import { CHARGE_STATE_CODES } from '../library/protocol';
+import type { BoostMode, DeviceProduct, LiveDevice, LiveDeviceAttributes } from '../types';
+import {
+  type WritableProfile,
+  lanternScratchpad,
+  moodLightForm,
+  plainColorTable,
+  profileCelsius,
+  profileScratchpad,
+} from './deviceForms';
+
+/** Where the live device reports what became of its writes. */
+export interface WriteReporter {
+  (what: string, error: BleDeviceError): void;
+}
+
+/** The parameters behind the live attributes, read on connection and polled while connected. */
+export const ATTRIBUTE_PARAMS: readonly ParamDef[] = Object.values(params).filter(
+  (def: ParamDef) => def.attribute !== undefined,
+);
+
+/** A parameter value as its live attribute holds it. */
+export function attributeValue(def: ParamDef, value: unknown): unknown {
+  if (def.id === params.chargeState.id) {
+    const code = CHARGE_STATE_CODES[Number(value)] ?? CHARGE_STATE_CODES[0];
+    return BatteryChargeState[code];
+  }
+  if (def.id === params.stealth.id) return Boolean(value);
+  if (def.kind === MiddlewareValue.FLOAT && typeof value === 'number') {
+    return Math.round(value * 10) / 10;
+  }
+  return value;
+}
+
+function asError(error: unknown): BleDeviceError {
+  return error instanceof BleDeviceError ? error : new BleDeviceError('gatt', String(error));
+}
+
+/** Which user-array slot holds the lights of a heat-profile slot. */
+const profileArraySlot = (order: number) => Constants.NVM_ARRAY_INDICES.HEAT_PROFILE_0 + order;
+
+/**
+ * The connected device as the screens see it (`bleManager.orvel`). The engine keeps `attributes`
+ * current in place. Writes are fire-and-forget: each returns a promise that always resolves
+ * (true when the device took the write) and reports failures to the engine, never to the caller.
+ */
+export class OrvelDevice implements LiveDevice {
+  name: string;
+  product: DeviceProduct;
+  euid?: string;
+  gitHash?: string;
+  softwareRevision?: string;
+  modelNumber?: string;
+  serialNumber?: string;
+  readonly attributes: LiveDeviceAttributes = {};
+
+  constructor(
+    readonly peripheralId: string,
+    identity: DeviceIdentity,
+    private readonly param: ParamRegistry,
+    private readonly report: WriteReporter,
+  ) {
+    this.name = identity.name;
+    this.euid = identity.euid || undefined;
+    this.gitHash = identity.gitHash || undefined;
+    this.softwareRevision = identity.softwareRevision || undefined;
+    this.modelNumber = identity.modelNumber || undefined;
+    this.serialNumber = identity.serialNumber || undefined;
+    const record = {
+      product: {},
+      modelNumberString: this.modelNumber,
+      serialNumberString: this.serialNumber,
+    };
+    const name = getProductName(record);
+    this.product = {
+      name,
+      type: isLindet({ ...record, product: { name } }) ? LINDET_TYPE : undefined,
+      features: identity.features,
+      consistent: true,
+    };
+  }
+
+  /** Sets one attribute from a parameter value, in place. */
+  apply(def: ParamDef, value: unknown): void {
+    if (!def.attribute) return;
+    (this.attributes as Record<string, unknown>)[def.attribute] = attributeValue(def, value);
+  }
+
+  private async guarded(what: string, work: () => Promise<void>): Promise<boolean> {
+    try {
+      await work();
+      return true;
+    } catch (error) {
+      this.report(what, asError(error));
+      return false;
+    }
+  }
+
+  private get edition(): string {
+    return this.product.name ?? '';
+  }
+
+  writeHeatProfiles(
+    profiles: readonly unknown[],
+    moodLights: readonly unknown[] = [],
+  ): Promise<boolean> {
+    return this.guarded('writeHeatProfiles', async () => {
+      const list = Array.isArray(profiles) ? profiles : [];
+      for (let i = 0; i < list.length; i += 1) {
+        const profile = list[i] as WritableProfile | undefined;
+        const order = profile?.order;
+        if (
+          !profile ||
+          typeof order !== 'number' ||
+          !Number.isInteger(order) ||
+          order < 0 ||
+          order > 3
+        ) {
+          throw new BleDeviceError('gatt', `no device slot for profile order ${String(order)}`);
+        }
+        const moodLight = (moodLights[i] ?? undefined) as MoodLight | undefined;
+        await this.writeSlot(order, profile, moodLight);
+      }
+    });
+  }
+
+  private async writeSlot(slot: number, profile: WritableProfile, moodLight?: MoodLight) {
+    const p = this.param;
+    await p.write(slotParam(slot, 'name'), profile.name ?? '');
+    await p.write(slotParam(slot, 'temperature'), profileCelsius(profile));
+    await p.write(slotParam(slot, 'duration'), Math.round(Number(profile.duration) || 0));
+    await p.write(slotParam(slot, 'color'), profile.color ? [profile.color] : []);
+    await p.write(slotParam(slot, 'vaporSetting'), Number(profile.vaporSetting) || 0);
+    if (moodLight) {
+      const arraySlot = profileArraySlot(slot);
+      const form = moodLightForm(moodLight, this.edition, arraySlot);
+      await p.write(userArrayParam('colorArray', arraySlot), form.colorArray);
+      await p.write(userArrayParam('offsetArray', arraySlot), form.offsetArray);
+      await p.write(slotParam(slot, 'tableColor'), form.tableColor);
+    } else {
+      await p.write(
+        slotParam(slot, 'tableColor'),
+        plainColorTable(Constants.LED_API_TYPE_CODE.LANTERN_COLOR),
+      );
+    }
+    // The scratchpad goes last: it names what the slot holds only once all of it is there.
+    await p.write(slotParam(slot, 'scratchpad'), profileScratchpad(profile, moodLight));
+  }
+
+  writeLanternMoodLight(moodLight: unknown): Promise<boolean> {
+    return this.guarded('writeLanternMoodLight', async () => {
+      const mood = moodLight as MoodLight | undefined;
+      if (!mood || typeof mood !== 'object') throw new BleDeviceError('gatt', 'no mood light');
+      const slot = Constants.NVM_ARRAY_INDICES.DEFAULT_LANTERN_ARRAY_INDEX;
+      const form = moodLightForm(mood, this.edition, slot);
+      await this.param.write(userArrayParam('colorArray', slot), form.colorArray);
+      await this.param.write(userArrayParam('offsetArray', slot), form.offsetArray);
+      await this.param.write(params.lanternColorSetting, form.tableColor);
+      await this.param.write(params.lanternScratchpad, lanternScratchpad(mood));
+      await this.param.write(params.lanternTime, Constants.LANTERN_TIME_SEC);
+      this.attributes.lanternTime = Constants.LANTERN_TIME_SEC;
+    });
+  }
+
+  /** Shows a plain colour on the lantern, or turns it off with nothing. */
+  writeLanternColor(color: string | undefined): Promise<boolean> {
+    return this.guarded('writeLanternColor', async () => {
+      const slot = Constants.NVM_ARRAY_INDICES.DEFAULT_LANTERN_ARRAY_INDEX;
+      if (!color) {
+        await this.param.write(params.lanternTime, 0);
+        this.attributes.lanternTime = 0;
+        return;
+      }
+      const hex = /^#?([0-9a-f]{6})$/i.exec(color)?.[1];
+      if (!hex) throw new BleDeviceError('gatt', `not a colour: ${color}`);
+      const rgb = [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16));
+      await this.param.write(userArrayParam('colorArray', slot), Uint8Array.of(...rgb, 0));
+      await this.param.write(
+        params.lanternColorSetting,
+        plainColorTable(Constants.LED_API_TYPE_CODE.LANTERN_COLOR),
+      );
+      await this.param.write(params.lanternScratchpad, new Uint8Array(0));
+      await this.param.write(params.lanternTime, Constants.LANTERN_TIME_SEC);
+      this.attributes.lanternTime = Constants.LANTERN_TIME_SEC;
+    });
+  }
+
+  writeBoostMode(boost: BoostMode): Promise<boolean> {
+    return this.guarded('writeBoostMode', async () => {
+      const temp = Number(boost?.boostTemp);
+      const duration = Number(boost?.boostDuration);
+      if (!Number.isFinite(temp) || !Number.isFinite(duration) || duration < 0) {
+        throw new BleDeviceError('gatt', 'boost values out of range');
+      }
+      await this.param.write(params.boostTemp, temp);
+      await this.param.write(params.boostDuration, Math.round(duration));
+    });
+  }
+
+  /** Starts, aborts or boosts a heat cycle (`Constants.MODE_COMMAND`). */
+  sendModeCommand(command: number): Promise<boolean> {
+    return this.guarded('sendModeCommand', () => this.param.write(params.modeCommand, command));
+  }
+
+  /** Chooses the heat-profile slot the next heat cycle uses. */
+  selectHeatCycle(slot: number): Promise<boolean> {
+    return this.guarded('selectHeatCycle', async () => {
+      await this.param.write(params.selectedHeatCycle, slot);
+      this.attributes.selectedHeatCycle = slot;
+    });
+  }
+}

@@ -1,0 +1,78 @@
+import { BleDeviceError } from '../library/bleDeviceError';
+import { SimulatedOrvel, type SimulatedSession } from '../simulator/simulatedOrvel';
+import type { BleConnection, BleTransport, DisconnectListener, FoundDevice } from './types';
+
+/** Answers come back on a later turn, as a radio's do. */
+const later = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+class SimulatedConnection implements BleConnection {
+  readonly id: string;
+  readonly name: string;
+  readonly mtu: number;
+
+  constructor(
+    private readonly device: SimulatedOrvel,
+    private readonly session: SimulatedSession,
+  ) {
+    this.id = device.id;
+    this.name = device.name;
+    this.mtu = device.mtu;
+  }
+
+  async read(service: string, characteristic: string): Promise<Uint8Array> {
+    await later();
+    return this.session.read(service, characteristic);
+  }
+
+  async write(service: string, characteristic: string, value: Uint8Array): Promise<void> {
+    await later();
+    return this.session.write(service, characteristic, value);
+  }
+
+  async notify(service: string, characteristic: string, listener: (value: Uint8Array) => void) {
+    await later();
+    if (!this.session.open) throw new BleDeviceError('notConnected');
+    return this.session.subscribe(service, characteristic, listener);
+  }
+
+  onDisconnect(listener: DisconnectListener): () => void {
+    if (!this.session.open) {
+      setTimeout(() => listener(new BleDeviceError('notConnected')), 0);
+      return () => undefined;
+    }
+    return this.session.onClose(listener);
+  }
+
+  async disconnect(): Promise<void> {
+    await later();
+    this.session.close();
+  }
+}
+
+/**
+ * The transport to an in-process simulated Orvel: what the web build and the tests use unless
+ * the build chooses the radio. `available` false makes it behave like a phone without Bluetooth.
+ */
+export class SimulatedTransport implements BleTransport {
+  readonly kind = 'simulated' as const;
+  available = true;
+  /** Whether the device is in range: a connection attempt out of range times out. */
+  inRange = true;
+
+  constructor(readonly device: SimulatedOrvel = new SimulatedOrvel()) {}
+
+  async requestDevice(): Promise<FoundDevice> {
+    await later();
+    if (!this.available) throw new BleDeviceError('noBleAvailable');
+    if (!this.inRange) throw new BleDeviceError('timedOut', 'no device found');
+    return { id: this.device.id, name: this.device.name };
+  }
+
+  async connect(found: FoundDevice): Promise<BleConnection> {
+    await later();
+    if (!this.available) throw new BleDeviceError('noBleAvailable');
+    if (found.id !== this.device.id) throw new BleDeviceError('notConnected', 'unknown device');
+    if (!this.inRange) throw new BleDeviceError('timedOut', 'the device did not answer');
+    return new SimulatedConnection(this.device, this.device.connect());
+  }
+}
