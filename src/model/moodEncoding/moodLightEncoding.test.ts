@@ -309,6 +309,8 @@ describe('convertMoodLightToRaw', () => {
       'a ready-made mood light without its device form',
       { category: MoodLightCategory.Exclusive, type: 1 },
     ],
+    ['a tempo above 1, which would overflow the speed byte', custom(MoodType.DISCO, TWO, 1.5)],
+    ['a tempo that is not a number', custom(MoodType.SPIN, TWO, NaN)],
   ])('fails with a clear error on %s', (_name, moodLight) => {
     expect(() => convertMoodLightToRaw(moodLight, DeviceModelType.TARVO, 0)).toThrow(
       MoodLightEncodingError,

@@ -81,6 +81,17 @@ function workingColors(moodLight: EncodableMoodLight): readonly string[] {
   return colors.length === 1 ? [colors[0], BLACK] : colors;
 }
 
+/** The tempo, checked: outside 0..1 the speed byte would overflow or be NaN. */
+function tempoOf(moodLight: EncodableMoodLight): number {
+  const tempo = moodLight.tempo ?? 0;
+  if (typeof tempo !== 'number' || !(tempo >= 0 && tempo <= 1)) {
+    throw new MoodLightEncodingError(
+      `A mood light's tempo must be from 0 to 1, not ${String(tempo)}`,
+    );
+  }
+  return tempo;
+}
+
 function checkSlot(index: number): void {
   if (!Number.isInteger(index) || index < 0 || index > 7) {
     throw new MoodLightEncodingError(`User-array slot ${index} is not a whole number from 0 to 7`);
@@ -107,7 +118,7 @@ function animationFields(moodLight: EncodableMoodLight) {
   ) {
     return fixed;
   }
-  const cpm = calcTempoCpm(moodLight.tempo ?? 0);
+  const cpm = calcTempoCpm(tempoOf(moodLight));
   const n = workingColors(moodLight).length;
   const colorArrayLength = SAMPLES_PER_COLOR * n;
   if (type === MoodType.FADE) {
