@@ -15,6 +15,7 @@ import { AppContainer } from '../navigation/AppContainer';
 import type { NavigatorReference } from '../navigation/navigatorReference';
 import { GoogleAuthProvider } from '../screens/account/GoogleAuthProvider';
 import { APP_FONTS } from '../theme/fonts';
+import { ThemeGalleryGate } from '../theme/gallery';
 import { useInitGuideSession } from './analytics/guide';
 import { apiClient } from './api/apiClient';
 import { showForceUpdateAlert } from './api/showForceUpdateAlert';
@@ -46,6 +47,7 @@ function AppRoot() {
       <ModalProvider>
         <AppContainer onReference={onReference} />
         <OverlayGalleryGate />
+        <ThemeGalleryGate />
         <BottomSheetProvider />
         <SpinnerProvider />
         <AlertProvider />
