@@ -16,8 +16,8 @@ import { defaultLayerOpacity, startAngles } from './gradientAngles';
 import type { BackgroundLayer } from './LayeredBackground';
 
 export type MultiGradientBackgroundProps = ViewProps & {
-  /** The mood's colours, one to six colour texts. */
-  colors: readonly string[];
+  /** The mood's colours, one to six colour texts; none draws only the base. */
+  colors?: readonly string[];
   /** Turns a single colour into the two stops of its backdrop. */
   gradientShadeFunction: GradientShadeFunction;
   gradientLayerOpacity?: number;
@@ -45,8 +45,10 @@ function BlackBase({ style }: { style?: StyleProp<ViewStyle> }) {
  * side of the box, over a black base (or the caller's). A single colour is drawn as its
  * shade gradient from top to bottom.
  */
+const NO_COLORS: readonly string[] = [];
+
 export function MultiGradientBackground({
-  colors,
+  colors = NO_COLORS,
   gradientShadeFunction,
   gradientLayerOpacity,
   BaseBackground,
