@@ -16,7 +16,7 @@ import { makeSimulatedRig, teardownRigs } from './testing';
 
 const PROFILE = {
   id: '01HZY3J5V8K6Q2W4E6R8T0Y2V4',
-  name: 'Évening',
+  name: 'Évening with a long name 31b',
   temperature: 500,
   units: TemperatureUnit.Fahrenheit,
   duration: 45,
@@ -107,7 +107,7 @@ describe('the live device', () => {
     await orvel?.writeHeatProfiles([PROFILE], [MOOD]);
     expect(rig.engine.lastError).toBeUndefined();
     const d = rig.device;
-    expect(d.get(slotParam(2, 'name'))).toBe('Évening');
+    expect(d.get(slotParam(2, 'name'))).toBe('Évening with a long name 31b');
     expect(d.get<number>(slotParam(2, 'temperature'))).toBeCloseTo(260, 3);
     expect(d.get(slotParam(2, 'duration'))).toBe(45);
     const pad = readScratchpad(d.get<Uint8Array>(slotParam(2, 'scratchpad')));

@@ -45,7 +45,7 @@ export const paramGroupDefs = {
     firstId: 0x60,
     stride: 0x08,
     members: {
-      name: { offset: 0, kind: MiddlewareValue.STRING, maxBytes: 31 },
+      name: { offset: 0, kind: MiddlewareValue.STRING, long: true, maxBytes: 31 },
       temperature: { offset: 1, kind: MiddlewareValue.FLOAT },
       duration: { offset: 2, kind: MiddlewareValue.U_INT_16 },
       color: { offset: 3, kind: MiddlewareValue.COLORS, maxBytes: 3 },
@@ -63,7 +63,11 @@ export type SlotMember = keyof typeof paramGroupDefs.heatProfileSlot.members;
 const locked = { writable: true, locked: true } as const;
 
 export const params = {
-  deviceName: scalar(0x01, MiddlewareValue.STRING, undefined, { ...locked, maxBytes: 29 }),
+  deviceName: scalar(0x01, MiddlewareValue.STRING, undefined, {
+    ...locked,
+    long: true,
+    maxBytes: 29,
+  }),
   operatingState: scalar(0x02, MiddlewareValue.U_INT_8, 'operatingState', { volatile: true }),
   batteryLevel: scalar(0x03, MiddlewareValue.U_INT_8, 'batteryLevel', { volatile: true }),
   chargeState: scalar(0x04, MiddlewareValue.U_INT_8, 'chargeState', { volatile: true }),

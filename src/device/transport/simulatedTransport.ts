@@ -58,6 +58,8 @@ export class SimulatedTransport implements BleTransport {
   available = true;
   /** Whether the device is in range: a connection attempt out of range times out. */
   inRange = true;
+  /** Starts the device's own clock at the first connection (the app's simulated device). */
+  runInRealTime = false;
 
   constructor(readonly device: SimulatedOrvel = new SimulatedOrvel()) {}
 
@@ -73,6 +75,7 @@ export class SimulatedTransport implements BleTransport {
     if (!this.available) throw new BleDeviceError('noBleAvailable');
     if (found.id !== this.device.id) throw new BleDeviceError('notConnected', 'unknown device');
     if (!this.inRange) throw new BleDeviceError('timedOut', 'the device did not answer');
+    if (this.runInRealTime) this.device.start();
     return new SimulatedConnection(this.device, this.device.connect());
   }
 }

@@ -1,0 +1,116 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { MoodLightCategory, MoodType } from '../../model/enums';
+import { moodLightReducer, upsertOrvelMoodLight } from '../../model/moodLight/moodLightSlice';
+import { bleReducer, currentDeviceLogsSelector, setOta } from '../bleSlice';
+import { params } from '../library/params';
+import { LogIndex } from '../logs/logTypes';
+import { SimulatedOrvel } from '../simulator/simulatedOrvel';
+import { SimulatedTransport } from '../transport/simulatedTransport';
+import { useLantern, useLogSync, useUpdateFirmware, useUseMoodLight } from './hooks';
+import { bleWriteDeviceName, deviceEngine } from './index';
+
+const MOOD = {
+  id: '01HZY3J5V8K6Q2W4E6R8T0Y2V5',
+  name: 'Sunset',
+  category: MoodLightCategory.Custom,
+  colors: ['#ff0000', '#0000ff'],
+  tempo: 0.25,
+  type: MoodType.DISCO,
+  modified: 1_700_000_000_000,
+};
+
+async function connectedApp() {
+  const device = new SimulatedOrvel();
+  deviceEngine.useTransport(new SimulatedTransport(device));
+  const store = configureStore({
+    reducer: { ble: bleReducer, moodLight: moodLightReducer },
+    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
+  });
+  deviceEngine.attachStore(store);
+  await deviceEngine.scanAndConnect();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  return { device, store, wrapper };
+}
+
+afterEach(async () => {
+  await deviceEngine.disconnect();
+});
+
+describe('useLogSync', () => {
+  it('copies the device log into the device record, each entry once', async () => {
+    const { device, store, wrapper } = await connectedApp();
+    for (let i = 0; i < 12; i += 1) device.setCharger(i % 2 === 0);
+    const { result } = renderHook(() => useLogSync(), { wrapper });
+    await waitFor(() => expect(result.current.syncing).toBe(false));
+    await waitFor(() =>
+      expect(currentDeviceLogsSelector(store.getState())).toHaveLength(
+        device.logEntries(LogIndex.Audit).length,
+      ),
+    );
+  });
+});
+
+describe('useUpdateFirmware', () => {
+  it('rejects with a named error when no newer firmware is known', async () => {
+    const { wrapper } = await connectedApp();
+    const { result } = renderHook(() => useUpdateFirmware(), { wrapper });
+    await expect(result.current.start()).rejects.toMatchObject({ name: 'NoFirmware' });
+  });
+
+  it('runs through the stages to "done" and the device reports the new revision', async () => {
+    const { device, store, wrapper } = await connectedApp();
+    store.dispatch(setOta({ version: 'AG' }));
+    const { result } = renderHook(() => useUpdateFirmware(), { wrapper });
+    await act(() => result.current.start());
+    expect(result.current.progress.data).toBe('done');
+    expect(result.current.loading).toBe(false);
+    expect(device.get(params.softwareRevision)).toBe('AG');
+  });
+});
+
+describe('the lantern', () => {
+  it('useUseMoodLight shows the mood and makes it the user’s choice', async () => {
+    const { device, store, wrapper } = await connectedApp();
+    store.dispatch(upsertOrvelMoodLight(MOOD));
+    const { result } = renderHook(() => useUseMoodLight(), { wrapper });
+    await act(() => result.current[1](MOOD.id));
+    expect(result.current[0].error).toBeUndefined();
+    expect(device.get(params.lanternTime)).toBeGreaterThan(0);
+    expect(store.getState().ble.devices[0].userLanternPreference).toMatchObject({
+      lanternMode: true,
+      moodLightId: MOOD.id,
+    });
+  });
+
+  it('useLantern shows a colour while mounted and turns the lantern off after', async () => {
+    const { device, wrapper } = await connectedApp();
+    const { unmount } = renderHook(() => useLantern('#12ab34'), { wrapper });
+    await waitFor(() => expect(device.get(params.lanternTime)).toBeGreaterThan(0));
+    unmount();
+    await waitFor(() => expect(device.get(params.lanternTime)).toBe(0));
+  });
+});
+
+describe('bleWriteDeviceName', () => {
+  it.each([
+    ['', false],
+    ['Ørvel of mine', true],
+    ['x'.repeat(29), true],
+    ['x'.repeat(30), false],
+    ['é'.repeat(15), false],
+  ])('"%s" is written: %s', async (name, ok) => {
+    const { device, store } = await connectedApp();
+    const result = await bleWriteDeviceName({ name })();
+    expect(result.ok).toBe(ok);
+    if (ok) {
+      expect(device.name).toBe(name);
+      expect(store.getState().ble.devices[0].name).toBe(name);
+    }
+  });
+});

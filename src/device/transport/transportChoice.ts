@@ -1,0 +1,26 @@
+import { SimulatedOrvel } from '../simulator/simulatedOrvel';
+import { createRadioTransport } from './radioTransport';
+import { SimulatedTransport } from './simulatedTransport';
+import type { BleTransport } from './types';
+
+/**
+ * Which transport the device engine drives, from the build variable
+ * EXPO_PUBLIC_DEVICE_TRANSPORT: "simulated" (the default, an in-app simulated Orvel),
+ * "web-bluetooth" (the browser's Bluetooth, in the web build) or "native" (the phone's radio).
+ * The radio values both mean the platform's own radio; an empty or unknown value counts as unset.
+ */
+export type TransportSetting = 'simulated' | 'radio';
+
+export function transportSetting(
+  raw: string | undefined = process.env.EXPO_PUBLIC_DEVICE_TRANSPORT,
+): TransportSetting {
+  return raw === 'web-bluetooth' || raw === 'native' ? 'radio' : 'simulated';
+}
+
+/** The transport of a setting; the simulated device runs in real time once connected. */
+export function createTransport(setting: TransportSetting = transportSetting()): BleTransport {
+  if (setting === 'radio') return createRadioTransport();
+  const transport = new SimulatedTransport(new SimulatedOrvel({ name: 'Orvel (simulated)' }));
+  transport.runInRealTime = true;
+  return transport;
+}
