@@ -38,6 +38,7 @@ export { useApiCall, useApiCallWithCallbacks, useUpdateHeatProfiles } from './ho
 export type { ApiCallbacks, ApiCallState } from './hooks';
 export {
   useGetAndStoreExclusiveMoodLights,
+  useGetAndUpdateUsernameCache,
   useSaveMoodLight,
   useUpdateHeatProfileWithSuccessError,
 } from './storeHooks';

@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { MoodLightCategory } from '../../model/enums';
 import { setArchiveProfiles } from '../../model/heatProfile/profileSlice';
+import { upsertAccountMoodLight } from '../../model/moodLight/moodLightSlice';
 import { createModelTestStore } from '../../model/heatProfile/testing/modelStore';
 import { library, mood } from '../../model/heatProfile/testing/profiles';
 import { ErrorMessages } from '../constants';
@@ -9,6 +10,7 @@ import { setApiObjectsClient } from './apis';
 import { setAccessTokenReader } from './credentials';
 import {
   useGetAndStoreExclusiveMoodLights,
+  useGetAndUpdateUsernameCache,
   useSaveMoodLight,
   useUpdateHeatProfileWithSuccessError,
 } from './storeHooks';
@@ -95,5 +97,28 @@ describe('useGetAndStoreExclusiveMoodLights', () => {
     expect(server.requests).toHaveLength(0);
     await act(() => result.current[1]());
     expect(store.getState().moodLight.exclusiveMoodLights.allIds).toEqual(['01J0EX']);
+  });
+});
+
+describe('useGetAndUpdateUsernameCache', () => {
+  it('asks once for the authors of the stored moods and keeps the cache when the server fails', async () => {
+    const { store, Wrapper } = createModelTestStore();
+    store.dispatch(upsertAccountMoodLight(mood({ id: 'a', originalMoodLightId: 'orig-a' })));
+    server.respond('moodLightUsernames', {
+      body: { data: [{ moodLightId: 'orig-a', username: 'luma' }, { bogus: true }] },
+    });
+    const { result, rerender } = renderHook(() => useGetAndUpdateUsernameCache(), {
+      wrapper: Wrapper,
+    });
+    await waitFor(() => expect(result.current).toEqual({ 'orig-a': 'luma' }));
+    rerender({});
+    expect(server.requests.filter((r) => r.endpoint === 'moodLightUsernames')).toHaveLength(1);
+
+    server.respond('moodLightUsernames', { status: 500, body: 'down' });
+    store.dispatch(upsertAccountMoodLight(mood({ id: 'b', originalMoodLightId: 'orig-b' })));
+    await waitFor(() =>
+      expect(server.requests.filter((r) => r.endpoint === 'moodLightUsernames')).toHaveLength(2),
+    );
+    expect(result.current).toEqual({ 'orig-a': 'luma' });
   });
 });

@@ -1,15 +1,20 @@
+import { createSelector } from '@reduxjs/toolkit';
 import { useCallback, useEffect } from 'react';
 
 import type { HeatProfileRecord } from '../../model/heatProfile/heatProfileTypes';
 import { updateArchiveProfile } from '../../model/heatProfile/profileSlice';
 import { transformApiProfileToProfile } from '../../model/heatProfile/transform';
 import {
+  accountMoodLightsSelector,
+  orvelMoodLightsSelector,
   toStoredMoodLight,
   setExclusiveMoodLights,
+  updateUsernameCache,
   upsertAccountMoodLight,
+  usernameCacheSelector,
 } from '../../model/moodLight/moodLightSlice';
 import type { IncomingMoodLight, MoodLight } from '../../model/moodLight/moodLightTypes';
-import { useAppDispatch } from '../store/hooks';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { ServerMoodLight, UpdateHeatProfileRecord } from './apiTypes';
 import { heatProfileApi, moodLightApi } from './apis';
 import { useApiCall, useApiCallWithCallbacks, type ApiCallbacks, type ApiCallState } from './hooks';
@@ -100,3 +105,46 @@ export function useGetAndStoreExclusiveMoodLights(
   }, [fetchOnMount, run]);
   return [state, run];
 }
+
+/**
+ * The authors' usernames of the mood lights the store holds, keyed by `originalMoodLightId`.
+ * The names are asked for once per set of ids; a failed request keeps the cache as it was.
+ */
+export function useGetAndUpdateUsernameCache(): Record<string, string> {
+  const dispatch = useAppDispatch();
+  const cache = useAppSelector(usernameCacheSelector);
+  const ids = useAppSelector(originalMoodLightIdsSelector);
+  useEffect(() => {
+    if (ids.length === 0) return;
+    let live = true;
+    moodLightApi
+      .getUsernames({ moodLightIds: ids.split(',') })
+      .then(({ data }) => {
+        const records = data.filter(
+          (r) => r && typeof r.moodLightId === 'string' && typeof r.username === 'string',
+        );
+        if (live) dispatch(updateUsernameCache(records));
+      })
+      .catch(() => {
+        // No names this time: the mood screen shows the mood without its author.
+      });
+    return () => {
+      live = false;
+    };
+  }, [dispatch, ids]);
+  return cache;
+}
+
+/** The distinct original ids of the account's and the device's mood lights, joined by commas. */
+const originalMoodLightIdsSelector = createSelector(
+  [accountMoodLightsSelector, orvelMoodLightsSelector],
+  (account, device) => {
+    const ids = new Set<string>();
+    for (const m of [...account, ...device]) {
+      if (m && typeof m.originalMoodLightId === 'string' && m.originalMoodLightId) {
+        ids.add(m.originalMoodLightId);
+      }
+    }
+    return [...ids].sort().join(',');
+  },
+);
