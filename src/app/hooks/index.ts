@@ -25,3 +25,4 @@ export {
 } from '../../model/heatProfile/heatProfileHooks';
 export { useWatchDevice } from '../../device/useWatchDevice';
 export { useChamberType, useHasLed3Api } from '../../device/identity';
+export { useBackPress } from '../../components/overlays/useBackPress';
