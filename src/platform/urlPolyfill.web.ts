@@ -1,2 +1,2 @@
-// Browsers bring the standard URL and URLSearchParams.
+// Browsers bring the standard URL and crypto.getRandomValues.
 export {};
