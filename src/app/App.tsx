@@ -11,6 +11,7 @@ import { BottomSheetProvider } from '../components/overlays/BottomSheetProvider'
 import { OverlayGalleryGate } from '../components/overlays/gallery';
 import { ModalProvider } from '../components/overlays/ModalProvider';
 import { SpinnerProvider } from '../components/overlays/SpinnerProvider';
+import { attachDeviceEngine } from '../device/engine/testHook';
 import { AppContainer } from '../navigation/AppContainer';
 import type { NavigatorReference } from '../navigation/navigatorReference';
 import { GoogleAuthProvider } from '../screens/account/GoogleAuthProvider';
@@ -32,6 +33,8 @@ export function onForceUpdatePress(): void {
 }
 
 apiClient.configure({ onForceUpdate: () => showForceUpdateAlert(onForceUpdatePress) });
+// The device engine dispatches its connection actions to the app's store.
+attachDeviceEngine(ProviderStore);
 
 function AppRoot() {
   usePushNotificationListeners();

@@ -54,17 +54,20 @@ export function webBluetooth(): WebBluetooth | undefined {
   return nav?.bluetooth;
 }
 
-/** A browser failure as a device error, by the DOM exception's name. */
-export function fromDomError(error: unknown): BleDeviceError {
+/**
+ * A browser failure as a device error, by the DOM exception's name. "Not found" means a missing
+ * characteristic on a connection, and no device chosen in the chooser.
+ */
+export function fromDomError(
+  error: unknown,
+  notFound: 'charNotFound' | 'notConnected' = 'charNotFound',
+): BleDeviceError {
   if (error instanceof BleDeviceError) return error;
   const name = (error as { name?: string } | undefined)?.name;
   const message = (error as { message?: string } | undefined)?.message ?? String(error);
   switch (name) {
     case 'NotFoundError':
-      return /no services|no characteristics|not found/i.test(message) &&
-        !/user cancelled|chooser/i.test(message)
-        ? new BleDeviceError('charNotFound', message)
-        : new BleDeviceError('notConnected', message);
+      return new BleDeviceError(notFound, message);
     case 'NetworkError':
       return new BleDeviceError('notConnected', message);
     case 'NotSupportedError':
@@ -191,7 +194,7 @@ export class WebBluetoothTransport implements BleTransport {
       this.devices.set(device.id, device);
       return { id: device.id, name: device.name ?? '' };
     } catch (error) {
-      throw fromDomError(error);
+      throw fromDomError(error, 'notConnected');
     }
   }
 
@@ -202,7 +205,7 @@ export class WebBluetoothTransport implements BleTransport {
       const server = await device.gatt.connect();
       return new WebBluetoothConnection(device, server);
     } catch (error) {
-      throw fromDomError(error);
+      throw fromDomError(error, 'notConnected');
     }
   }
 }

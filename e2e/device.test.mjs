@@ -1,0 +1,245 @@
+// The device engine in a real browser, through a test build with the device test hook on:
+// first over the default in-page simulated Orvel, then over the browser's own Web Bluetooth,
+// with Chromium's Bluetooth emulation standing in for the radio and the simulated Orvel's GATT
+// model (running in the page) answering every emulated operation.
+import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { chromium } from 'playwright-core';
+
+import { startStaticServer } from '../scripts/static-server.mjs';
+import { buildVariant, findChromium } from './harness.mjs';
+
+const HEATING = [7, 8, 9];
+
+/** Polls the live device (and mirrors it into the store, as the home screen's watch does). */
+async function watchStates(page, { until = 5, timeoutMs = 60000 } = {}) {
+  const seen = [];
+  const stored = [];
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    const { state, record } = await page.evaluate(() => ({
+      state: window.__deviceTest.attributes().operatingState,
+      record: window.__deviceTest.mirror(),
+    }));
+    if (seen[seen.length - 1] !== state) seen.push(state);
+    if (stored[stored.length - 1] !== record) stored.push(record);
+    if (seen.includes(9) && state === until) break;
+    await page.waitForTimeout(250);
+  }
+  return { seen, stored };
+}
+
+const inOrder = (list, wanted) => {
+  let at = 0;
+  for (const value of list) if (value === wanted[at]) at += 1;
+  return at === wanted.length;
+};
+
+describe('device engine in the browser', () => {
+  let dir;
+  let site;
+  let browser;
+  let context;
+  let page;
+  const problems = [];
+
+  before(async () => {
+    dir = buildVariant('device-engine', { EXPO_PUBLIC_DEVICE_TEST_HOOK: '1' });
+    site = await startStaticServer(dir);
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--enable-experimental-web-platform-features',
+      ],
+    });
+    context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    page = await context.newPage();
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
+    });
+    page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
+    await page.goto(site.url);
+    await page.waitForFunction(() => Boolean(window.__deviceTest), null, { timeout: 30000 });
+  });
+
+  after(async () => {
+    await browser?.close();
+    await site?.close();
+  });
+
+  it('ships no phone radio library in the web bundle', () => {
+    const scripts = join(dir, '_expo/static/js/web');
+    const bundle = readdirSync(scripts)
+      .map((f) => readFileSync(join(scripts, f), 'utf8'))
+      .join('');
+    assert.ok(bundle.includes('gattserverdisconnected'), 'the Web Bluetooth transport is there');
+    assert.ok(!bundle.includes('startDeviceScan'), 'the phone radio library is not');
+  });
+
+  it('drives the default simulated Orvel: connects, heats through 7, 8 and 9, writes a profile and reads it back', async () => {
+    assert.equal(await page.evaluate(() => window.__deviceTest.transportKind()), 'simulated');
+    await page.evaluate(() => window.__deviceTest.useTransport('simulated'));
+    await page.getByTestId('device-test-connect').click();
+    await page.waitForFunction(() => window.__deviceTest.connected(), null, { timeout: 20000 });
+    const record = await page.evaluate(() => window.__deviceTest.record());
+    assert.equal(record.softwareRevisionString, 'AF');
+
+    const profile = {
+      id: '01HZY3J5V8K6Q2W4E6R8T0Y2V4',
+      name: 'Quick',
+      temperature: 210,
+      units: 'Celsius',
+      duration: 4,
+      order: 0,
+    };
+    assert.equal(
+      await page.evaluate((p) => window.__deviceTest.writeHeatProfile(p), profile),
+      true,
+    );
+    const slot = await page.evaluate(() => window.__deviceTest.readSlot(0));
+    assert.deepEqual([slot.name, Math.round(slot.temperature), slot.duration], ['Quick', 210, 4]);
+
+    await page.evaluate(() => window.__deviceTest.startHeatCycle());
+    const { seen, stored } = await watchStates(page);
+    assert.ok(inOrder(seen, HEATING), `live states ${seen}`);
+    assert.ok(inOrder(stored, HEATING), `stored states ${stored}`);
+    assert.equal(await page.evaluate(() => window.__deviceTest.attributes().totalHeatCycles), 1);
+    await page.evaluate(() => window.__deviceTest.disconnect());
+    assert.deepEqual(problems, []);
+  });
+
+  it('connects over Web Bluetooth to the simulated Orvel behind Chromium’s Bluetooth emulation', async () => {
+    const cdp = await browser.newBrowserCDPSession();
+    await cdp.send('BluetoothEmulation.enable', { state: 'powered-on', leSupported: true });
+    const gatt = await page.evaluate(() =>
+      window.__deviceTest.emulator.create({ name: 'Orvel', preheatSeconds: 1, fadeSeconds: 1 }),
+    );
+    const address = '09:09:09:09:09:01';
+    await cdp.send('BluetoothEmulation.simulatePreconnectedPeripheral', {
+      address,
+      name: 'Orvel',
+      manufacturerData: [],
+      knownServiceUuids: gatt.map((s) => s.uuid),
+    });
+    const characteristics = new Map();
+    for (const service of gatt) {
+      const { serviceId } = await cdp.send('BluetoothEmulation.addService', {
+        address,
+        serviceUuid: service.uuid,
+      });
+      for (const c of service.characteristics) {
+        const { characteristicId } = await cdp.send('BluetoothEmulation.addCharacteristic', {
+          serviceId,
+          characteristicUuid: c.uuid,
+          properties: { read: c.read, write: c.write, notify: c.notify },
+        });
+        characteristics.set(characteristicId, { service: service.uuid, uuid: c.uuid });
+      }
+    }
+    const operations = { read: 0, write: 0 };
+    cdp.on('BluetoothEmulation.gattOperationReceived', (e) => {
+      cdp
+        .send('BluetoothEmulation.simulateGATTOperationResponse', {
+          address: e.address,
+          type: e.type,
+          code: 0,
+        })
+        .catch((err) => problems.push(`gatt response: ${err.message}`));
+    });
+    cdp.on('BluetoothEmulation.characteristicOperationReceived', async (e) => {
+      const target = characteristics.get(e.characteristicId);
+      try {
+        if (e.type === 'read') {
+          operations.read += 1;
+          const reply = await page.evaluate(
+            ([s, c]) => window.__deviceTest.emulator.read(s, c),
+            [target.service, target.uuid],
+          );
+          await cdp.send('BluetoothEmulation.simulateCharacteristicOperationResponse', {
+            characteristicId: e.characteristicId,
+            type: 'read',
+            code: reply.code,
+            ...(reply.data !== undefined ? { data: reply.data } : {}),
+          });
+        } else if (e.type === 'write') {
+          operations.write += 1;
+          const reply = await page.evaluate(
+            ([s, c, d]) => window.__deviceTest.emulator.write(s, c, d),
+            [target.service, target.uuid, e.data],
+          );
+          await cdp.send('BluetoothEmulation.simulateCharacteristicOperationResponse', {
+            characteristicId: e.characteristicId,
+            type: 'write',
+            code: reply.code,
+          });
+        } else {
+          await cdp.send('BluetoothEmulation.simulateCharacteristicOperationResponse', {
+            characteristicId: e.characteristicId,
+            type: e.type,
+            code: 0,
+          });
+        }
+      } catch (err) {
+        problems.push(`characteristic response: ${err.message}`);
+      }
+    });
+
+    const pageCdp = await context.newCDPSession(page);
+    await pageCdp.send('DeviceAccess.enable');
+    let chosen = false;
+    pageCdp.on('DeviceAccess.deviceRequestPrompted', (e) => {
+      // The prompt can be reported twice; choosing twice brings the browser down.
+      if (chosen || !e.devices.length) return;
+      chosen = true;
+      pageCdp
+        .send('DeviceAccess.selectPrompt', { id: e.id, deviceId: e.devices[0].id })
+        .catch((err) => problems.push(`select prompt: ${err.message}`));
+    });
+
+    await page.evaluate(() => window.__deviceTest.useTransport('web-bluetooth'));
+    assert.equal(await page.evaluate(() => window.__deviceTest.transportKind()), 'web-bluetooth');
+    await page.getByTestId('device-test-connect').click();
+    await page.waitForFunction(
+      () => window.__deviceTest.connected() || window.__deviceTest.lastError(),
+      null,
+      { timeout: 60000 },
+    );
+    assert.equal(await page.evaluate(() => window.__deviceTest.lastError() ?? null), null);
+    assert.equal(await page.evaluate(() => window.__deviceTest.connected()), true);
+    assert.equal((await page.evaluate(() => window.__deviceTest.record())).name, 'Orvel');
+
+    // A long name goes in fragments at the browser's MTU; reading it back goes the whole way.
+    const profile = {
+      id: '01HZY3J5V8K6Q2W4E6R8T0Y2V5',
+      name: 'Across the emulated radio',
+      temperature: 392,
+      units: 'Fahrenheit',
+      duration: 3,
+      order: 1,
+    };
+    assert.equal(
+      await page.evaluate((p) => window.__deviceTest.writeHeatProfile(p), profile),
+      true,
+    );
+    const slot = await page.evaluate(() => window.__deviceTest.readSlot(1));
+    assert.deepEqual(
+      [slot.name, Math.round(slot.temperature), slot.duration],
+      [profile.name, 200, 3],
+    );
+
+    await page.evaluate(() => window.__deviceTest.selectSlot(1));
+    await page.evaluate(() => window.__deviceTest.startHeatCycle());
+    const { seen } = await watchStates(page);
+    assert.ok(inOrder(seen, HEATING), `live states ${seen}`);
+    assert.ok(operations.read > 20 && operations.write > 5, JSON.stringify(operations));
+    await page.evaluate(() => window.__deviceTest.disconnect());
+    assert.deepEqual(problems, []);
+  });
+});

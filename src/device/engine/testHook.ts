@@ -1,0 +1,156 @@
+import { Constants } from '../../app/constants/constants';
+import { TemperatureUnit } from '../../model/enums';
+import { currentDeviceSelector, type BleRootState, updateDeviceInfo } from '../bleSlice';
+import { getDeviceFromOrvel } from '../deviceValues';
+import { BleDeviceError } from '../library/bleDeviceError';
+import { slotParam } from '../library/params';
+import { SimulatedOrvel, type SimulatedSession } from '../simulator/simulatedOrvel';
+import { SimulatedTransport } from '../transport/simulatedTransport';
+import { WebBluetoothTransport } from '../transport/webBluetoothTransport';
+import type { EngineStore } from './deviceEngine';
+import { deviceEngine } from './instance';
+
+/**
+ * Build setting for browser tests: with EXPO_PUBLIC_DEVICE_TEST_HOOK set to "1" the page offers
+ * `window.__deviceTest` to drive the device engine, and a "Connect device" button (the browser's
+ * Bluetooth chooser needs a click). The shipped build leaves it unset and gets none of this.
+ */
+export const DEVICE_TEST_HOOK_ENABLED = process.env.EXPO_PUBLIC_DEVICE_TEST_HOOK === '1';
+
+const toBase64 = (bytes: Uint8Array) => globalThis.btoa(String.fromCharCode(...bytes));
+const fromBase64 = (text: string) => Uint8Array.from(globalThis.atob(text), (c) => c.charCodeAt(0));
+
+/** ATT error code of a failure the simulated device answers with. */
+function attCode(error: unknown): number {
+  const cause = BleDeviceError.causeFromAny(error);
+  if (cause === 'charNotFound') return 0x0a;
+  const code = /^0x([0-9a-f]{2})/i.exec((error as BleDeviceError)?.info ?? '')?.[1];
+  return code ? parseInt(code, 16) : 0x0e;
+}
+
+/**
+ * A simulated Orvel whose GATT model answers the browser's Bluetooth emulation: the test relays
+ * each emulated operation here and sends back what the device answers.
+ */
+function emulatedDevice() {
+  let device: SimulatedOrvel | undefined;
+  let session: SimulatedSession | undefined;
+  const live = () => {
+    if (!device) throw new Error('no emulated device');
+    if (!session?.open) session = device.connect();
+    return { device, session };
+  };
+  return {
+    create(options: { name?: string; preheatSeconds?: number; fadeSeconds?: number } = {}) {
+      device?.stop();
+      device = new SimulatedOrvel({ name: options.name ?? 'Orvel', ...options });
+      session = undefined;
+      device.start();
+      return device.describeGatt();
+    },
+    get device() {
+      return device;
+    },
+    async read(service: string, characteristic: string) {
+      try {
+        const bytes = await live().session.read(service, characteristic);
+        return { code: 0, data: toBase64(bytes) };
+      } catch (error) {
+        return { code: attCode(error) };
+      }
+    },
+    async write(service: string, characteristic: string, data: string) {
+      try {
+        await live().session.write(service, characteristic, fromBase64(data));
+        return { code: 0 };
+      } catch (error) {
+        return { code: attCode(error) };
+      }
+    },
+    disconnected() {
+      session?.close();
+      session = undefined;
+    },
+  };
+}
+
+function install(store: EngineStore): void {
+  let simulated: SimulatedTransport | undefined;
+  const emulator = emulatedDevice();
+  const hook = {
+    engine: deviceEngine,
+    emulator,
+    useTransport(kind: 'simulated' | 'web-bluetooth') {
+      if (kind === 'web-bluetooth') {
+        simulated = undefined;
+        deviceEngine.useTransport(new WebBluetoothTransport());
+      } else {
+        simulated = new SimulatedTransport(
+          new SimulatedOrvel({ preheatSeconds: 2, fadeSeconds: 2 }),
+        );
+        simulated.runInRealTime = true;
+        deviceEngine.useTransport(simulated);
+      }
+    },
+    transportKind: () => deviceEngine.transport?.kind,
+    /** The in-page simulated device, when the simulated transport is in use. */
+    get device() {
+      return simulated?.device;
+    },
+    connect: async () => Boolean(await deviceEngine.scanAndConnect()),
+    connected: () => Boolean(deviceEngine.orvel),
+    attributes: () => ({ ...deviceEngine.orvel?.attributes }),
+    record: () => currentDeviceSelector(store.getState() as BleRootState),
+    /** Copies the live device into its record, as the home screen's device watch does. */
+    mirror() {
+      const orvel = deviceEngine.orvel;
+      if (orvel) store.dispatch(updateDeviceInfo(getDeviceFromOrvel(orvel)));
+      return currentDeviceSelector(store.getState() as BleRootState)?.state;
+    },
+    lastError: () => deviceEngine.lastError?.message,
+    startHeatCycle: () =>
+      deviceEngine.orvel?.sendModeCommand(Constants.MODE_COMMAND.heatCycleStart),
+    selectSlot: (slot: number) => deviceEngine.orvel?.selectHeatCycle(slot),
+    writeHeatProfile: (profile: {
+      id: string;
+      name: string;
+      temperature: number;
+      units?: TemperatureUnit;
+      duration: number;
+      order: number;
+      modified?: number;
+    }) => deviceEngine.orvel?.writeHeatProfiles([profile], []),
+    /** Reads a heat-profile slot back from the device, over the transport. */
+    async readSlot(slot: number) {
+      const param = deviceEngine.lib.param;
+      return {
+        name: await param.read(slotParam(slot, 'name')),
+        temperature: await param.read(slotParam(slot, 'temperature')),
+        duration: await param.read(slotParam(slot, 'duration')),
+      };
+    },
+    disconnect: () => deviceEngine.disconnect(),
+  };
+  (window as unknown as { __deviceTest: typeof hook }).__deviceTest = hook;
+
+  const button = document.createElement('button');
+  button.textContent = 'Connect device';
+  button.setAttribute('data-testid', 'device-test-connect');
+  button.style.cssText = 'position:fixed;right:0;bottom:0;z-index:99999';
+  button.addEventListener('click', () => void hook.connect());
+  document.body.appendChild(button);
+}
+
+/**
+ * Gives the device engine the app's store. In a test build it also installs the test hook.
+ */
+export function attachDeviceEngine(store: EngineStore): void {
+  deviceEngine.attachStore(store);
+  if (
+    DEVICE_TEST_HOOK_ENABLED &&
+    typeof window !== 'undefined' &&
+    typeof document !== 'undefined'
+  ) {
+    install(store);
+  }
+}
