@@ -137,6 +137,23 @@ describe('the live device', () => {
     expect(orvel?.attributes.lanternTime).toBe(Constants.LANTERN_TIME_SEC);
   });
 
+  it('reads the ids the slots hold, and "no id" where a slot holds none or an unset one', async () => {
+    const rig = makeSimulatedRig();
+    const orvel = await rig.engine.scanAndConnect();
+    await orvel?.writeHeatProfiles([PROFILE], [undefined]);
+    // A scratchpad of the exclusive-mood layout whose ids are both unset.
+    const unset = new Uint8Array(37).fill(0xff);
+    unset[0] = 3;
+    rig.device.set(slotParam(1, 'scratchpad'), unset);
+    const ids = await rig.engine.readSlotIds();
+    expect(ids).toEqual([
+      { heatProfileId: null, moodLightId: null },
+      { heatProfileId: null, moodLightId: null },
+      { heatProfileId: PROFILE.id, moodLightId: null },
+      { heatProfileId: null, moodLightId: null },
+    ]);
+  });
+
   it.each([
     ['a slot out of range', () => [[{ ...PROFILE, order: 7 }], []]],
     ['no profile at all', () => [[undefined], []]],

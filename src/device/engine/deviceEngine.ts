@@ -15,7 +15,14 @@ import { getDeviceFromOrvel } from '../deviceValues';
 import { isOtaValid } from '../firmwareImage';
 import { BleDeviceError } from '../library/bleDeviceError';
 import { type ConnectionEnd, type DeviceLibraryLogger, utf8Bytes } from '../library/managers';
-import { type ParamDef, params, userArrayParam } from '../library/params';
+import {
+  type ParamDef,
+  paramGroupDefs,
+  params,
+  slotParam,
+  userArrayParam,
+} from '../library/params';
+import { readScratchpad } from '../scratchpad';
 import { LOG_READ_BATCH, MervoCommand, ReplyStatus } from '../library/protocol';
 import { Quorparam } from '../library/quorparam';
 import { LogIndex } from '../logs/logTypes';
@@ -353,6 +360,31 @@ export class DeviceEngine {
       )) as Uint8Array,
       stealth: Boolean(await param.read(params.stealth)),
     };
+  }
+
+  /**
+   * Which heat profile and mood light each device slot holds, by their scratchpads. A slot
+   * without a readable scratchpad, and an unset id (16 bytes of 0xFF), give null: "no id",
+   * never an id made up on the spot.
+   */
+  async readSlotIds(): Promise<{ heatProfileId: string | null; moodLightId: string | null }[]> {
+    if (!this.liveDevice) throw new BleDeviceError('notConnected');
+    const slots = [];
+    for (let slot = 0; slot < paramGroupDefs.heatProfileSlot.count; slot += 1) {
+      const bytes = (await this.lib.param.read(slotParam(slot, 'scratchpad'))) as Uint8Array;
+      let ids = { heatProfileId: null as string | null, moodLightId: null as string | null };
+      try {
+        const { values } = readScratchpad(bytes);
+        ids = {
+          heatProfileId: values.heatProfileUlid ?? null,
+          moodLightId: values.moodUlid ?? null,
+        };
+      } catch {
+        // An empty or unknown scratchpad names nothing.
+      }
+      slots.push(ids);
+    }
+    return slots;
   }
 
   // ---- logs ----

@@ -10,7 +10,13 @@ import { params } from '../library/params';
 import { LogIndex } from '../logs/logTypes';
 import { SimulatedOrvel } from '../simulator/simulatedOrvel';
 import { SimulatedTransport } from '../transport/simulatedTransport';
-import { useLantern, useLogSync, useUpdateFirmware, useUseMoodLight } from './hooks';
+import {
+  useGetLatestOtaFile,
+  useLantern,
+  useLogSync,
+  useUpdateFirmware,
+  useUseMoodLight,
+} from './hooks';
 import { bleWriteDeviceName, deviceEngine } from './index';
 
 const MOOD = {
@@ -53,6 +59,18 @@ describe('useLogSync', () => {
         device.logEntries(LogIndex.Audit).length,
       ),
     );
+  });
+});
+
+describe('useGetLatestOtaFile', () => {
+  it('records the newest firmware for the serial number', async () => {
+    const { store, wrapper } = await connectedApp();
+    const { result } = renderHook(() => useGetLatestOtaFile(), { wrapper });
+    await act(async () => {
+      await result.current[1]('71SIM0001');
+    });
+    expect(result.current[0]).toMatchObject({ loading: false, value: { version: 'AG' } });
+    expect(store.getState().ble.ota?.version).toBe('AG');
   });
 });
 
@@ -112,5 +130,16 @@ describe('bleWriteDeviceName', () => {
       expect(device.name).toBe(name);
       expect(store.getState().ble.devices[0].name).toBe(name);
     }
+  });
+
+  it('allows 26 bytes while the updater program runs', async () => {
+    const { device } = await connectedApp();
+    device.reboot('kivApp');
+    await waitFor(() => expect(deviceEngine.lib.ota.deviceState).toBe('kivApp'));
+    await expect(bleWriteDeviceName({ name: 'y'.repeat(27) })()).resolves.toMatchObject({
+      ok: false,
+    });
+    await expect(bleWriteDeviceName({ name: 'y'.repeat(26) })()).resolves.toEqual({ ok: true });
+    expect(device.name).toBe('y'.repeat(26));
   });
 });
