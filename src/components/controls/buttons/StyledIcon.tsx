@@ -1,0 +1,107 @@
+import React from 'react';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  type GestureResponderEvent,
+  type ImageStyle,
+  type StyleProp,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { appColors } from '../../../theme/appColors';
+import { Images, type ImageName } from '../../../theme/images';
+
+/** The pictures drawn in their own colours: a tint would flatten them. */
+export const MULTICOLOR_ICONS: readonly string[] = Object.freeze([
+  'emptyCloseCircle',
+  'emptyCheckBox',
+  'filledCheckBox',
+  'battery10',
+  'battery25',
+  'battery50',
+  'battery75',
+  'batteryFull',
+  'batteryCharging10',
+  'batteryCharging25',
+  'batteryCharging50',
+  'batteryCharging75',
+  'batteryChargingFull',
+  'noLightbulb',
+]);
+
+type PressHandler = (event: GestureResponderEvent) => void;
+
+export type StyledIconProps = Omit<TouchableOpacityProps, 'style'> & {
+  /** A name of the image index. */
+  name?: string;
+  onPress?: PressHandler;
+  onPressIn?: PressHandler;
+  onPressOut?: PressHandler;
+  onLongPress?: PressHandler;
+  disabled?: boolean;
+  color?: string;
+  size?: number;
+  containerSize?: number;
+  style?: StyleProp<ViewStyle>;
+  iconStyle?: StyleProp<ImageStyle>;
+};
+
+/** The picture of an icon name, or nothing for a name the index does not hold. */
+export function iconSource(name: string | undefined) {
+  if (!name) return undefined;
+  return Images[name as ImageName];
+}
+
+/** Side, corner radius and picture size of the icon's square. */
+export function iconMetrics(size?: number, containerSize?: number) {
+  const side = containerSize ? containerSize : size != null ? size + 20 : 40;
+  const radius = containerSize ? containerSize / 2 : size != null ? size : 10;
+  return { side, radius, picture: size ?? 18 };
+}
+
+export function StyledIcon({
+  name,
+  onPress,
+  onPressIn,
+  onPressOut,
+  onLongPress,
+  disabled,
+  color,
+  size,
+  containerSize,
+  style,
+  iconStyle,
+  ...rest
+}: StyledIconProps) {
+  const source = iconSource(name);
+  if (source == null) return null;
+  const { side, radius, picture } = iconMetrics(size, containerSize);
+  const tint = MULTICOLOR_ICONS.includes(name as string)
+    ? undefined
+    : (color ?? appColors.iconColor);
+  // Without a handler the icon stands aside, so a press reaches the touchable around it.
+  const inert = disabled || (!onPress && !onPressIn && !onPressOut && !onLongPress);
+  return (
+    <TouchableOpacity
+      {...rest}
+      disabled={inert}
+      onPress={onPress}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
+      onLongPress={onLongPress}
+      style={[styles.square, { width: side, height: side, borderRadius: radius }, style]}
+    >
+      <Image
+        source={source}
+        resizeMode="contain"
+        style={[{ width: picture, height: picture }, tint ? { tintColor: tint } : null, iconStyle]}
+      />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  square: { alignItems: 'center', justifyContent: 'center', padding: 10 },
+});

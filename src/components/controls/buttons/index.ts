@@ -1,0 +1,11 @@
+export { MULTICOLOR_ICONS, StyledIcon } from './StyledIcon';
+export type { StyledIconProps } from './StyledIcon';
+export { STYLED_BUTTON_DEFAULT_HEIGHT, StyledButton } from './StyledButton';
+export type { StyledButtonProps } from './StyledButton';
+export { BackButton, CloseButton } from './iconButtons';
+export type { BackButtonProps } from './iconButtons';
+export { FatButton, LargeRoundButton } from './roundButtons';
+export type { FatButtonProps, LargeRoundButtonProps } from './roundButtons';
+export { SideButtonIcon } from './SideButtonIcon';
+export { SupportCard } from './SupportCard';
+export type { SupportCardProps } from './SupportCard';

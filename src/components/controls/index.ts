@@ -1,0 +1,4 @@
+export * from './buttons';
+export * from './switches';
+export * from './fields';
+export * from './text';

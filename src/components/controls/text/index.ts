@@ -1,0 +1,11 @@
+export { AppText, Info, Title } from './textPresets';
+export { SectionTitle } from './SectionTitle';
+export type { SectionTitleProps } from './SectionTitle';
+export { ProgressBar } from './ProgressBar';
+export type { ProgressBarProps } from './ProgressBar';
+export { SegmentedProgress } from './SegmentedProgress';
+export type { SegmentedProgressProps } from './SegmentedProgress';
+export { StatusDisplay } from './StatusDisplay';
+export type { StatusDisplayProps } from './StatusDisplay';
+export { Logo } from './Logo';
+export type { LogoProps } from './Logo';

@@ -1,0 +1,25 @@
+import * as ExpoHaptics from 'expo-haptics';
+
+import { createService, type RecordedCall } from './service';
+import type { HapticsAdapter } from './haptics.types';
+
+export type { HapticsAdapter } from './haptics.types';
+
+const nativeHaptics: HapticsAdapter = {
+  heavyImpact() {
+    // Feedback is a nicety: a device without a motor must not turn a press into an error.
+    ExpoHaptics.impactAsync(ExpoHaptics.ImpactFeedbackStyle.Heavy).catch(() => undefined);
+  },
+};
+
+export const haptics = createService<HapticsAdapter>(nativeHaptics);
+
+export function createHapticsRecorder() {
+  const calls: RecordedCall[] = [];
+  return {
+    calls,
+    heavyImpact() {
+      calls.push({ method: 'heavyImpact', args: [] });
+    },
+  };
+}
