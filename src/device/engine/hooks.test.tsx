@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { MoodLightCategory, MoodType } from '../../model/enums';
+import { LightingPattern, MoodLightCategory, MoodType } from '../../model/enums';
 import { moodLightReducer, upsertOrvelMoodLight } from '../../model/moodLight/moodLightSlice';
 import { bleReducer, currentDeviceLogsSelector, setOta } from '../bleSlice';
 import { params } from '../library/params';
@@ -17,7 +17,7 @@ import {
   useUpdateFirmware,
   useUseMoodLight,
 } from './hooks';
-import { bleWriteDeviceName, deviceEngine } from './index';
+import { bleReadDeviceSettings, bleWriteDeviceName, deviceEngine } from './index';
 
 const MOOD = {
   id: '01HZY3J5V8K6Q2W4E6R8T0Y2V5',
@@ -112,6 +112,28 @@ describe('the lantern', () => {
     await waitFor(() => expect(device.get(params.lanternTime)).toBeGreaterThan(0));
     unmount();
     await waitFor(() => expect(device.get(params.lanternTime)).toBe(0));
+  });
+});
+
+describe('bleReadDeviceSettings', () => {
+  it('reads the lantern back into the device record', async () => {
+    const { store } = await connectedApp();
+    await deviceEngine.orvel?.writeLanternColor('#12ab34');
+    const result = await bleReadDeviceSettings()(store.dispatch, store.getState);
+    expect(result).toEqual({ ok: true });
+    expect(store.getState().ble.devices[0].settings).toMatchObject({
+      lanternMode: true,
+      lanternColor: '#12ab34',
+      lanternPattern: LightingPattern.STEADY,
+      partyMode: false,
+    });
+  });
+
+  it('resolves to a failure, not a rejection, without a device', async () => {
+    const { store } = await connectedApp();
+    await deviceEngine.disconnect();
+    const result = await bleReadDeviceSettings()(store.dispatch, store.getState);
+    expect(result).toMatchObject({ ok: false, error: { cause: 'notConnected' } });
   });
 });
 
