@@ -210,6 +210,23 @@ describe('faults', () => {
     expect(rig.device.get(params.boostTemp)).toBe(4);
   });
 
+  it('gives up reconnecting to a device out of range with a clear error, and connects once it is back', async () => {
+    const rig = makeSimulatedRig();
+    await rig.engine.scanAndConnect();
+    const before = rig.store.getState().ble.devices;
+    rig.transport.inRange = false;
+    rig.device.dropConnection();
+    await waitFor(
+      () => rig.engine.lastError?.cause === 'timedOut' && !rig.store.getState().ble.connecting,
+    );
+    await settle();
+    expect(rig.store.getState().ble.connectedDevice).toBeUndefined();
+    expect(rig.store.getState().ble.devices).toEqual(before);
+    rig.transport.inRange = true;
+    await expect(rig.engine.scanAndConnect()).resolves.toBeDefined();
+    expect(rig.store.getState().ble.connectedDevice?.id).toBe(rig.device.id);
+  });
+
   it('does not reconnect while reconnection is not allowed', async () => {
     const rig = makeSimulatedRig();
     await rig.engine.scanAndConnect();
