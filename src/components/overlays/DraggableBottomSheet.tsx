@@ -104,6 +104,7 @@ export function DraggableBottomSheet({
           <ScrollView
             style={{ maxHeight: openHeight }}
             scrollEnabled={isOpen}
+            testID="draggable-sheet-scroll"
             contentContainerStyle={styles.content}
           >
             {bottomContainer}

@@ -314,9 +314,12 @@ export function SwappableSectionList<T, S extends SwappableSection<T>>(
   const fromKey = keyAt(from);
   const toKey = keyAt(to);
 
+  const rowId = (info: SwappableItemInfo<T, S>) =>
+    `swappable-row-${info.section.key}-${info.index}`;
   const ordinaryRow = (info: SwappableItemInfo<T, S>, record: boolean) => (
     <View
       {...handlers}
+      testID={record ? rowId(info) : undefined}
       onLayout={record ? (event) => boxes.current.items.push(boxOf(event)) : undefined}
     >
       {renderItem(renderProps(info))}
@@ -333,9 +336,7 @@ export function SwappableSectionList<T, S extends SwappableSection<T>>(
     const sectionKey = listInfo.section.key;
     if (from.itemIndex != null && info.index === from.itemIndex && sectionKey === fromKey) {
       if (renderFromItem) return renderFromItem(info);
-      return (
-        <View {...handlers} style={{ height: hover.itemHeight ?? 0 }} testID="swappable-gap" />
-      );
+      return <View {...handlers} style={{ height: hover.itemHeight ?? 0 }} testID={rowId(info)} />;
     }
     const isTarget = to.itemIndex != null && info.index === to.itemIndex && sectionKey === toKey;
     if (isTarget && !isInsert) {
@@ -343,7 +344,7 @@ export function SwappableSectionList<T, S extends SwappableSection<T>>(
       const h = hover.itemHeight ?? 0;
       return (
         <View>
-          <View {...handlers} style={styles.under}>
+          <View {...handlers} style={styles.under} testID={rowId(info)}>
             {renderItem(renderProps(info))}
           </View>
           <View
@@ -372,12 +373,18 @@ export function SwappableSectionList<T, S extends SwappableSection<T>>(
   };
 
   const wrapHeader: SectionListProps<T, S>['renderSectionHeader'] = (info) => (
-    <View onLayout={(event) => boxes.current.sectionHeaders.push(boxOf(event))}>
+    <View
+      testID={`swappable-section-header-${info.section.key}`}
+      onLayout={(event) => boxes.current.sectionHeaders.push(boxOf(event))}
+    >
       {renderSectionHeader ? renderSectionHeader(info) : null}
     </View>
   );
   const wrapFooter: SectionListProps<T, S>['renderSectionFooter'] = (info) => (
-    <View onLayout={(event) => boxes.current.sectionFooters.push(boxOf(event))}>
+    <View
+      testID={`swappable-section-footer-${info.section.key}`}
+      onLayout={(event) => boxes.current.sectionFooters.push(boxOf(event))}
+    >
       {renderSectionFooter ? renderSectionFooter(info) : null}
     </View>
   );
@@ -407,12 +414,18 @@ export function SwappableSectionList<T, S extends SwappableSection<T>>(
         extraData={{ extraData, drag, hover }}
         sections={sections as unknown as readonly SectionListData<T, S>[]}
         ListHeaderComponent={
-          <View onLayout={(event) => (boxes.current.header = boxOf(event))}>
+          <View
+            testID="swappable-list-header"
+            onLayout={(event) => (boxes.current.header = boxOf(event))}
+          >
             {renderComponent(ListHeaderComponent)}
           </View>
         }
         ListFooterComponent={
-          <View onLayout={(event) => (boxes.current.footer = boxOf(event))}>
+          <View
+            testID="swappable-list-footer"
+            onLayout={(event) => (boxes.current.footer = boxOf(event))}
+          >
             {renderComponent(ListFooterComponent)}
           </View>
         }
