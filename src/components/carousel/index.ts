@@ -1,0 +1,2 @@
+export { ImageAndContentCarousel } from './ImageAndContentCarousel';
+export type { CarouselSlide, ImageAndContentCarouselProps } from './ImageAndContentCarousel';

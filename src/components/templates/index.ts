@@ -1,0 +1,11 @@
+export { LogoHeader } from './LogoHeader';
+export type { LogoHeaderProps } from './LogoHeader';
+export { RightHeaderButton } from './RightHeaderButton';
+export type { RightHeaderButtonProps } from './RightHeaderButton';
+export { TermsAndPrivacy } from './TermsAndPrivacy';
+export type { TermsAndPrivacyProps } from './TermsAndPrivacy';
+export { Confirmed } from './Confirmed';
+export type { ConfirmedProps } from './Confirmed';
+export { ImageAndContentContainer } from './ImageAndContentContainer';
+export type { ImageAndContentContainerProps } from './ImageAndContentContainer';
+export type { ButtonRecord, Slot } from './slots';
