@@ -119,7 +119,7 @@ describe('device engine in the browser', () => {
     const cdp = await browser.newBrowserCDPSession();
     await cdp.send('BluetoothEmulation.enable', { state: 'powered-on', leSupported: true });
     const gatt = await page.evaluate(() =>
-      window.__deviceTest.emulator.create({ name: 'Orvel', preheatSeconds: 1, fadeSeconds: 1 }),
+      window.__deviceTest.emulator.create({ name: 'Orvel', preheatSeconds: 4, fadeSeconds: 4 }),
     );
     const address = '09:09:09:09:09:01';
     await cdp.send('BluetoothEmulation.simulatePreconnectedPeripheral', {
@@ -221,7 +221,7 @@ describe('device engine in the browser', () => {
       name: 'Across the emulated radio',
       temperature: 392,
       units: 'Fahrenheit',
-      duration: 3,
+      duration: 4,
       order: 1,
     };
     assert.equal(
@@ -231,7 +231,7 @@ describe('device engine in the browser', () => {
     const slot = await page.evaluate(() => window.__deviceTest.readSlot(1));
     assert.deepEqual(
       [slot.name, Math.round(slot.temperature), slot.duration],
-      [profile.name, 200, 3],
+      [profile.name, 200, 4],
     );
 
     await page.evaluate(() => window.__deviceTest.selectSlot(1));

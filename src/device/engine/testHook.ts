@@ -86,7 +86,7 @@ function install(store: EngineStore): void {
         deviceEngine.useTransport(new WebBluetoothTransport());
       } else {
         simulated = new SimulatedTransport(
-          new SimulatedOrvel({ preheatSeconds: 2, fadeSeconds: 2 }),
+          new SimulatedOrvel({ preheatSeconds: 4, fadeSeconds: 4 }),
         );
         simulated.runInRealTime = true;
         deviceEngine.useTransport(simulated);
