@@ -8,6 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { AlertProvider } from '../components/overlays/AlertProvider';
 import { BottomSheetProvider } from '../components/overlays/BottomSheetProvider';
+import { UiGalleryGate } from '../components/gallery';
 import { OverlayGalleryGate } from '../components/overlays/gallery';
 import { ModalProvider } from '../components/overlays/ModalProvider';
 import { SpinnerProvider } from '../components/overlays/SpinnerProvider';
@@ -51,6 +52,7 @@ function AppRoot() {
         <AppContainer onReference={onReference} />
         <OverlayGalleryGate />
         <ThemeGalleryGate />
+        <UiGalleryGate />
         <BottomSheetProvider />
         <SpinnerProvider />
         <AlertProvider />

@@ -75,20 +75,20 @@ export function SwitchableBackground({
       </View>
     );
   }
+  // The platform's image background hands its extra props to the picture inside, so a
+  // view of the same shape holds them, and the picture lies under the children.
   return (
-    <ImageBackground
-      {...rest}
-      source={background}
-      style={[styles.fill, flat]}
-      imageStyle={imageStyle}
-    >
+    <View {...rest} style={[styles.fill, flat]}>
+      <ImageBackground source={background} style={styles.picture} imageStyle={imageStyle} />
       {children}
-    </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   whole: { width: '100%', height: '100%' },
+  // Sized in full: the web image otherwise takes the picture's own size.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   lowerGradient: { position: 'absolute', bottom: 0, width: '100%', height: '63.5%' },
 });

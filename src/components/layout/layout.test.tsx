@@ -197,6 +197,17 @@ describe('SwitchableBackground', () => {
     expect(styleOf(screen.getByTestId('two-layer-gradient')).opacity).toBe(0.85);
   });
 
+  it('draws the picture under the children when no gradient is asked for', () => {
+    render(
+      <SwitchableBackground testID="bg" background={picture}>
+        <Text>over</Text>
+      </SwitchableBackground>,
+    );
+    expect(screen.UNSAFE_queryAllByProps({ source: picture }).length).toBeGreaterThan(0);
+    const drawn = screen.toJSON() as { children: { type: string }[] };
+    expect(drawn.children.map((child) => child.type)).toEqual(['View', 'Text']);
+  });
+
   it.each([
     ['two-layer', { isGradient: true, gradientArr: colours, isAmbrelTheme: true }],
     ['gradient', { isGradient: true, gradientArr: colours }],

@@ -17,7 +17,7 @@ export function SupportCard({ text, icon, onPress, disabled, testID }: SupportCa
   return (
     <TouchableOpacity testID={testID} style={styles.card} onPress={onPress} disabled={disabled}>
       <View style={styles.column}>
-        {icon ? <StyledIcon name={icon} /> : null}
+        {icon ? <StyledIcon testID={testID ? `${testID}-icon` : undefined} name={icon} /> : null}
         <AppText style={styles.text}>{text}</AppText>
       </View>
     </TouchableOpacity>
