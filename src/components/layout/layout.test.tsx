@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Constants } from '../../app/constants';
+import { createUrlOpenerRecorder, urlOpener } from '../../platform/urlOpener';
 import { isZoomedHeight } from './displayZoom';
 import { elevationShadow, ElevationView } from './ElevationView';
 import {
@@ -15,6 +16,7 @@ import {
 } from './fullscreen';
 import { LayoutExtractor } from './LayoutExtractor';
 import { checkPdfSource } from './pdfSource';
+import { PdfView } from './PdfView';
 import { readInsetLength, useAdaptiveSafeArea, useSafeArea } from './safeArea';
 import { AutoAdjustScreen, BlurredBackgroundSafeArea, HeaderSafeAreaView } from './safeAreaViews';
 import { SwitchableBackground } from './SwitchableBackground';
@@ -268,6 +270,19 @@ describe('checkPdfSource', () => {
     ['', 'none'],
   ])('sorts %p as %p', (uri, kind) => {
     expect(checkPdfSource({ uri }).kind).toBe(kind);
+  });
+
+  it('hands a web document to the system viewer in the phone builds, and nothing else', () => {
+    const recorder = createUrlOpenerRecorder();
+    urlOpener.set(recorder);
+    const view = render(<PdfView source={{ uri: 'javascript:alert(1)' }} />);
+    expect(screen.queryByText('Open document')).toBeNull();
+    view.rerender(<PdfView source={{ uri: 'https://cdn.example.com/manual.pdf' }} />);
+    fireEvent.press(screen.getByText('Open document'));
+    expect(recorder.calls).toEqual([
+      { method: 'openURL', args: ['https://cdn.example.com/manual.pdf'] },
+    ]);
+    urlOpener.reset();
   });
 
   it('refuses a missing source', () => {
