@@ -12,6 +12,7 @@ import { UiGalleryGate } from '../components/gallery';
 import { OverlayGalleryGate } from '../components/overlays/gallery';
 import { ModalProvider } from '../components/overlays/ModalProvider';
 import { SpinnerProvider } from '../components/overlays/SpinnerProvider';
+import { PagesGalleryGate } from '../components/templates/gallery';
 import { attachDeviceEngine } from '../device/engine/testHook';
 import { AppContainer } from '../navigation/AppContainer';
 import type { NavigatorReference } from '../navigation/navigatorReference';
@@ -53,6 +54,7 @@ function AppRoot() {
         <OverlayGalleryGate />
         <ThemeGalleryGate />
         <UiGalleryGate />
+        <PagesGalleryGate />
         <BottomSheetProvider />
         <SpinnerProvider />
         <AlertProvider />

@@ -1,8 +1,8 @@
 import React, { useMemo, useRef } from 'react';
 import {
   Image,
-  PanResponder,
   StyleSheet,
+  type GestureResponderEvent,
   View,
   type ImageSourcePropType,
   type ViewProps,
@@ -47,7 +47,7 @@ export function FatVerticalSlider(props: FatVerticalSliderProps) {
   const latest = useRef({ props, h: 0, y0: 0, last: undefined as number | undefined });
   latest.current.props = props;
 
-  const responder = useMemo(() => {
+  const handlers = useMemo(() => {
     const valueAt = (y: number) => {
       const { props: q, h, y0 } = latest.current;
       return fatSliderValue(y, y0, h, q.minimumValue ?? 0, q.maximumValue ?? 1);
@@ -58,21 +58,23 @@ export function FatVerticalSlider(props: FatVerticalSliderProps) {
       // A tap that never moved reports the value shown, unchanged.
       q.onSlidingComplete(last ?? q.value ?? q.minimumValue ?? 0);
     };
-    return PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: () => {
+    // Raw responder props, so that no move of a quick drag is dropped (see Slider).
+    const handlers: ViewProps = {
+      onStartShouldSetResponder: () => true,
+      onMoveShouldSetResponder: () => true,
+      onResponderTerminationRequest: () => false,
+      onResponderGrant: () => {
         latest.current.last = undefined;
       },
-      onPanResponderMove: (_event, gesture) => {
-        const v = valueAt(gesture.moveY);
+      onResponderMove: (event: GestureResponderEvent) => {
+        const v = valueAt(event.nativeEvent.pageY);
         latest.current.last = v;
         latest.current.props.onValueChange?.(v);
       },
-      onPanResponderRelease: release,
-      onPanResponderTerminate: release,
-    });
+      onResponderRelease: release,
+      onResponderTerminate: release,
+    };
+    return handlers;
   }, []);
 
   const onLayout = () => {
@@ -91,7 +93,7 @@ export function FatVerticalSlider(props: FatVerticalSliderProps) {
   );
 
   return (
-    <View {...rest} ref={box} onLayout={onLayout} style={styles.box} {...responder.panHandlers}>
+    <View {...rest} ref={box} onLayout={onLayout} style={styles.box} {...handlers}>
       <View
         testID="fat-slider-capsule"
         style={[styles.layer, capsule, { backgroundColor: sliderbackgroundColor }]}
@@ -114,7 +116,14 @@ export function FatVerticalSlider(props: FatVerticalSliderProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
+  // No text selection from the box (see Slider).
+  box: {
+    width: '100%',
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    userSelect: 'none',
+  },
   layer: { position: 'absolute', bottom: 0 },
   icon: { position: 'absolute', bottom: 23, height: 25 },
 });

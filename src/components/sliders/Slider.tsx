@@ -1,10 +1,10 @@
 import React, { useMemo, useRef, useState } from 'react';
 import {
   Image,
-  PanResponder,
   StyleSheet,
   View,
   type DimensionValue,
+  type GestureResponderEvent,
   type ImageSourcePropType,
   type LayoutChangeEvent,
   type ViewProps,
@@ -80,7 +80,7 @@ export function Slider(props: SliderProps) {
   latest.current.windowWidth = windowWidth;
   latest.current.p = p;
 
-  const responder = useMemo(() => {
+  const handlers = useMemo(() => {
     const show = (live: Live) => {
       latest.current.live = live;
       setShown(live);
@@ -99,23 +99,27 @@ export function Slider(props: SliderProps) {
       }
     };
     const claim = () => true;
-    return PanResponder.create({
-      onStartShouldSetPanResponder: claim,
-      onStartShouldSetPanResponderCapture: claim,
-      onMoveShouldSetPanResponder: claim,
-      onMoveShouldSetPanResponderCapture: claim,
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderMove: (_event, gesture) => {
+    // The raw responder props rather than a pan responder: the latter drops a move
+    // that arrives in the same millisecond as the one before, and with it the last
+    // position of a quick drag.
+    const handlers: ViewProps = {
+      onStartShouldSetResponder: claim,
+      onStartShouldSetResponderCapture: claim,
+      onMoveShouldSetResponder: claim,
+      onMoveShouldSetResponderCapture: claim,
+      onResponderTerminationRequest: () => false,
+      onResponderMove: (event: GestureResponderEvent) => {
         const { props: q, windowWidth: W, live, p: inset } = latest.current;
         if (q.enabled === false) return;
-        const moved = moveTo(gesture.moveX, range(), W, live.w, inset);
+        const moved = moveTo(event.nativeEvent.pageX, range(), W, live.w, inset);
         show({ w: live.w, fraction: moved.fraction, thumbLeft: moved.thumbLeft });
         q.onValueChange(moved.value);
       },
-      onPanResponderRelease: release,
+      onResponderRelease: release,
       // A gesture taken away by the system still ends the slide for the owner.
-      onPanResponderTerminate: release,
-    });
+      onResponderTerminate: release,
+    };
+    return handlers;
   }, []);
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -134,7 +138,7 @@ export function Slider(props: SliderProps) {
   return (
     <View
       {...rest}
-      {...responder.panHandlers}
+      {...handlers}
       onLayout={onLayout}
       style={[
         styles.row,
@@ -178,7 +182,9 @@ export function Slider(props: SliderProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { height: ROW_HEIGHT, justifyContent: 'center', alignItems: 'center' },
+  // No text selection from the row: in a browser a second press would select the
+  // text around it and the next drag would move the selection, not the thumb.
+  row: { height: ROW_HEIGHT, justifyContent: 'center', alignItems: 'center', userSelect: 'none' },
   track: {
     position: 'absolute',
     left: 0,

@@ -90,7 +90,7 @@ export function Confirmed({
         {background != null ? <Image source={background} style={templateStyles.picture} /> : null}
         {backButton ? <BackChevron onPress={backButton} topInset={insets.top} /> : null}
       </View>
-      <View style={[templateStyles.page, containerStyle]}>
+      <View style={[styles.page, containerStyle]}>
         <View
           testID="confirmed-inner"
           style={[

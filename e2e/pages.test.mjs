@@ -1,0 +1,199 @@
+// The sliders, page templates and carousel in a real browser, through the pages gallery.
+// The gallery is not in the shipped build, so this test makes its own build with it on
+// and opens each scene with the query that asks for it. The sliders are driven with the
+// mouse, as a finger would drive them.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { buildVariant, openApp } from './harness.mjs';
+
+let dir;
+const VIEWPORT = { width: 390, height: 844 };
+
+async function openScene(scene) {
+  dir ??= buildVariant('pages-gallery', { EXPO_PUBLIC_PAGES_GALLERY: '1' });
+  const app = await openApp({ dir, path: `/?gallery=pages&scene=${scene}`, viewport: VIEWPORT });
+  await app.page.getByTestId('pages-gallery').waitFor({ state: 'visible', timeout: 20000 });
+  await app.page.waitForLoadState('networkidle');
+  await app.page.evaluate(() => document.fonts.ready);
+  return app;
+}
+
+async function box(locator) {
+  const b = await locator.boundingBox();
+  assert.ok(b, 'element has a box');
+  return b;
+}
+
+describe('sliders in the browser', () => {
+  let app;
+  let page;
+  const text = (id) => page.getByTestId(id).innerText();
+  // The slider takes its track as centred in the window and maps a finger at x to the
+  // fraction (x - L - 9) / w, with L = (W - w + 18) / 2: 18 points right of the track's
+  // own left end (these rows have no inset, so the row is the track).
+  const fingerAt = (row, f) => (VIEWPORT.width - row.width + 18) / 2 + 9 + f * row.width;
+  // Presses at the first fraction, drags through the later ones, releases.
+  const drag = async (id, ...fractions) => {
+    const row = await box(page.getByTestId(id));
+    const y = row.y + row.height / 2;
+    const at = (f) => fingerAt(row, f);
+    await page.mouse.move(at(fractions[0]), y);
+    await page.mouse.down();
+    for (const f of fractions) await page.mouse.move(at(f), y, { steps: 4 });
+    await page.mouse.up();
+  };
+
+  before(async () => {
+    app = await openScene('sliders');
+    page = app.page;
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('takes the track as centred in the window', async () => {
+    const row = await box(page.getByTestId('slider-steps-row'));
+    assert.ok(Math.abs(row.x + row.width / 2 - VIEWPORT.width / 2) < 1);
+  });
+
+  it('floors whole-step moves and rounds the release', async () => {
+    // 15 … 120 s: half way is 67.5, so the move reports 67 and the release 68.
+    await drag('slider-steps-row', 0.2, 0.5);
+    await page.waitForTimeout(150);
+    assert.equal(await text('slider-steps-moved'), '67');
+    assert.equal(await text('slider-steps-released'), '68');
+    const thumb = await box(page.getByTestId('slider-steps-row').getByTestId('slider-thumb'));
+    const row = await box(page.getByTestId('slider-steps-row'));
+    // The thumb's centre marks the fraction on the drawn track.
+    assert.ok(Math.abs(thumb.x + thumb.width / 2 - (row.x + row.width / 2)) <= 1.5);
+  });
+
+  it('clamps a drag past the end and fills a continuous slider in its last 9 points', async () => {
+    await drag('slider-steps-row', 0.5, 1.02);
+    await page.waitForTimeout(150);
+    assert.equal(await text('slider-steps-moved'), '120');
+    assert.equal(await text('slider-steps-released'), '120');
+
+    const row = await box(page.getByTestId('slider-tempo-row'));
+    const y = row.y + row.height / 2;
+    await page.mouse.move(fingerAt(row, 0.5), y);
+    await page.mouse.down();
+    // Within the last 9 points of the track.
+    await page.mouse.move(fingerAt(row, 1) - 3, y, { steps: 5 });
+    await page.mouse.up();
+    await page.waitForTimeout(150);
+    assert.ok(Number(await text('slider-tempo-moved')) > 0.98);
+    assert.equal(await text('slider-tempo-released'), '1');
+    const fill = await box(page.getByTestId('slider-tempo-row').getByTestId('slider-fill'));
+    assert.ok(Math.abs(fill.width - row.width) < 1, 'the track is filled to its end');
+    await app.screenshot('pages-sliders');
+  });
+
+  it('ignores moves on a disabled slider but still reports the release', async () => {
+    await drag('slider-locked-row', 0.3, 0.9);
+    await page.waitForTimeout(150);
+    assert.equal(await text('slider-locked-moved'), '-');
+    assert.equal(await text('slider-locked-released'), '0.3');
+  });
+
+  it('drives the fat slider from its own box and fills it up to the value', async () => {
+    const area = await box(page.getByTestId('fat-slider'));
+    const x = area.x + area.width / 2;
+    await page.mouse.move(x, area.y + 250);
+    await page.mouse.down();
+    await page.mouse.move(x, area.y + 150, { steps: 4 });
+    await page.mouse.up();
+    assert.equal(await text('fat-slider-moved'), '10');
+    assert.equal(await text('fat-slider-released'), '10');
+    const fill = await box(page.locator('[data-testid="fat-slider"] polygon'));
+    assert.ok(Math.abs(fill.height - 150) <= 1, `fill 150 high, got ${fill.height}`);
+
+    await page.mouse.move(x, area.y + 150);
+    await page.mouse.down();
+    await page.mouse.move(x, area.y - 20, { steps: 4 });
+    await page.mouse.up();
+    assert.equal(await text('fat-slider-released'), '20');
+    await app.screenshot('pages-fat-slider');
+    assert.deepEqual(app.problems, []);
+  });
+});
+
+describe('page templates in the browser', () => {
+  it('lays out the picture page with the chevron over the picture and the default button titles', async () => {
+    const app = await openScene('template');
+    try {
+      const { page } = app;
+      const picture = await box(page.getByTestId('template-picture-area'));
+      const chevron = await box(page.getByTestId('template-back-row'));
+      const topInset = await page.evaluate(
+        () => parseFloat(getComputedStyle(document.documentElement).minHeight) || 0,
+      );
+      assert.ok(chevron.y >= picture.y && chevron.y < picture.y + picture.height);
+      assert.ok(Math.abs(chevron.y - picture.y - (14 + topInset)) < 1.5 || topInset === 0);
+      assert.ok(await page.getByText('Got it', { exact: false }).isVisible());
+      assert.ok(await page.getByText('MAYBE LATER').isVisible());
+      const primary = await box(page.getByTestId('template-primary'));
+      const secondary = await box(page.getByTestId('template-secondary'));
+      assert.ok(Math.abs(secondary.y - (primary.y + primary.height) - 10) < 1);
+      await app.screenshot('pages-template');
+      assert.deepEqual(app.problems, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('lays out the confirmation page with its legal links', async () => {
+    const app = await openScene('confirmed');
+    try {
+      const { page } = app;
+      // 844 is a tall window: the picture is 502 high, capped at 844 / 1.75.
+      const picture = await box(page.getByTestId('confirmed-picture-area'));
+      assert.ok(Math.abs(picture.height - 844 / 1.75) < 1, `picture ${picture.height}`);
+      assert.ok(await page.getByText('Terms of Service').isVisible());
+      assert.ok(await page.getByText('MAYBE LATER').isVisible());
+      await app.screenshot('pages-confirmed');
+      assert.deepEqual(app.problems, []);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('image carousel in the browser', () => {
+  it('turns its pages by itself with the dots over the pictures', async () => {
+    const app = await openScene('carousel');
+    try {
+      const { page } = app;
+      const currentDot = async () =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('[data-testid^="carousel-dot"]')]
+            .filter((el) => el.dataset.testid !== 'carousel-dots')
+            .findIndex((el) => el.dataset.testid === 'carousel-dot-current'),
+        );
+      assert.equal(await currentDot(), 0);
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll('[data-testid^="carousel-dot"]')]
+            .filter((el) => el.dataset.testid !== 'carousel-dots')
+            .findIndex((el) => el.dataset.testid === 'carousel-dot-current') === 1,
+        null,
+        { timeout: 4000 },
+      );
+      await page.waitForTimeout(600);
+      const offset = await page
+        .getByTestId('carousel-pager')
+        .evaluate((el) => el.scrollLeft || el.firstElementChild?.scrollLeft || 0);
+      assert.ok(Math.abs(offset - VIEWPORT.width) < 2, `pager at ${offset}`);
+
+      const pictures = await page.getByTestId('template-picture-area').all();
+      const first = await box(pictures[0]);
+      const dot = await box(page.getByTestId('carousel-dot-current'));
+      assert.ok(Math.abs(first.y + first.height - 24 - (dot.y + dot.height)) < 1.5);
+      await app.screenshot('pages-carousel');
+      assert.deepEqual(app.problems, []);
+    } finally {
+      await app.close();
+    }
+  });
+});
