@@ -11,6 +11,7 @@ import {
   type SectionListData,
   type SectionListProps,
   type SectionListRenderItemInfo,
+  type ViewStyle,
 } from 'react-native';
 
 import { appLog } from '../../app/services/appLog';
@@ -91,6 +92,8 @@ interface Hover<T, S extends SwappableSection<T>> {
 const NO_PLACE: Place = Object.freeze({ sectionIndex: null, itemIndex: null });
 const EMPTY_DRAG: DragRecord = Object.freeze({ from: NO_PLACE, to: NO_PLACE, isInsert: false });
 const SCROLL_LOCK_MS = 500;
+// A browser style the native view types leave out; native views ignore it.
+const NO_SELECT = { userSelect: 'none' } as unknown as ViewStyle;
 
 function renderComponent(component: React.ComponentType | React.ReactElement | null | undefined) {
   if (component == null) return null;
@@ -254,8 +257,9 @@ export function SwappableSectionList<T, S extends SwappableSection<T>>(
   }, [dragMode, hitAt]);
 
   // Edge scrolling, at most once per lock period.
+  const hoverY = hover.y;
   useEffect(() => {
-    const { y } = hover;
+    const y = hoverY;
     const { sectionIndex, itemIndex } = dragRef.current.to;
     if (y == null || scrollLock.current || !listRef.current) return;
     if (sectionIndex == null || itemIndex == null) return;
@@ -278,7 +282,7 @@ export function SwappableSectionList<T, S extends SwappableSection<T>>(
       scrollLock.current = false;
       lockTimer.current = null;
     }, SCROLL_LOCK_MS);
-  }, [hover]);
+  }, [hoverY]);
 
   useEffect(
     () => () => {
@@ -391,7 +395,12 @@ export function SwappableSectionList<T, S extends SwappableSection<T>>(
 
   const showHover = hover.y != null && hover.info != null;
   return (
-    <View ref={containerRef} collapsable={false} style={styles.container}>
+    <View
+      ref={containerRef}
+      collapsable={false}
+      // In a browser a drag would otherwise select the rows' text, and dragging a selection cancels the pointer.
+      style={[styles.container, dragMode ? NO_SELECT : null]}
+    >
       {showHover && hover.info ? (
         <View
           pointerEvents="none"

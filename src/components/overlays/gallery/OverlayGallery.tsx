@@ -7,6 +7,7 @@ import { Alert } from '../InAppAlert';
 import { Modal } from '../modal';
 import { useSpinner } from '../SpinnerProvider';
 import { useBackPress } from '../useBackPress';
+import { SheetGalleryDemo, SheetGalleryEntries } from './SheetGallery';
 
 const NAME_LIMIT = 12;
 
@@ -140,7 +141,9 @@ export function OverlayGallery() {
         >
           <Text style={styles.entryText}>Spinner with text (back hides it)</Text>
         </Pressable>
+        <SheetGalleryEntries />
       </ScrollView>
+      <SheetGalleryDemo />
       {spinnerShown ? <GallerySpinner /> : null}
     </View>
   );
