@@ -106,6 +106,21 @@ describe('ImageAndContentContainer', () => {
     expect(onImgLayout).toHaveBeenCalledWith(321);
   });
 
+  it('in the web frame, fills the browser window and scrolls it back to the top', () => {
+    const page = globalThis as unknown as { innerHeight?: number; scrollTo?: unknown };
+    const saved = { innerHeight: page.innerHeight, scrollTo: page.scrollTo };
+    const scrollTo = jest.fn();
+    Object.assign(page, { innerHeight: 700, scrollTo });
+    try {
+      render(<ImageAndContentContainer header={header} isNotWendrix />);
+      expect(scrollTo).toHaveBeenCalledWith(0, 0);
+      const frame = screen.getByTestId('template-page');
+      expect(StyleSheet.flatten(frame.props.contentContainerStyle).height).toBe(700);
+    } finally {
+      Object.assign(page, saved);
+    }
+  });
+
   it('puts the chevron row 14 below the top inset on the web and 20 down on phones', () => {
     expect(backRowTop(true, 20)).toBe(34);
     expect(backRowTop(false, 20)).toBe(20);

@@ -132,7 +132,7 @@ function ConfirmedScene() {
       backButton={noop}
       aboveHeaderString="Welcome"
       title="Account created"
-      body="Your account is ready. Sign in on any device to find your moods and profiles."
+      body="Your account is ready to use."
       hasMaybeLater
       isTermsAndPrivacy
       onButtonClick={noop}
