@@ -102,7 +102,7 @@ export function LargeRoundButton({
       style={[styles.center, { width, height, borderRadius: height, backgroundColor: background }]}
     >
       <View style={styles.row}>
-        <View style={[styles.center, styles.iconPart]}>
+        <View style={[styles.center, styles.iconSide]}>
           {onIconSource ? (
             <Image
               source={onIconSource}
@@ -111,7 +111,7 @@ export function LargeRoundButton({
             />
           ) : null}
         </View>
-        <View style={styles.textPart}>
+        <View style={styles.textSide}>
           <Text style={[styles.text, { color: foreground }]}>{text}</Text>
         </View>
       </View>
@@ -122,8 +122,8 @@ export function LargeRoundButton({
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', width: '100%' },
-  iconPart: { flex: 7 },
-  textPart: { flex: 9, justifyContent: 'center' },
+  iconSide: { flex: 7 },
+  textSide: { flex: 9, justifyContent: 'center' },
   text: {
     width: '100%',
     fontFamily: 'Roboto-Medium',

@@ -13,7 +13,7 @@ import { appColors } from '../../../theme/appColors';
 import { useTheme } from '../../../theme/useTheme';
 
 export interface ProgressBarProps {
-  /** Width of the filled part as a share of the track, such as "42%". */
+  /** Width of the filled bar as a share of the track, such as "42%". */
   width?: DimensionValue;
   text?: string;
   textStyle?: StyleProp<TextStyle>;
