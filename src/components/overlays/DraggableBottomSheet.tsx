@@ -29,7 +29,7 @@ export interface DraggableBottomSheetProps {
 const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /**
- * A screen layout whose lower part is a dark sheet, dragged open and closed
+ * A screen layout with a dark sheet along its bottom, dragged open and closed
  * by its header. The sheet rests at translation 0 (closed) or at the travel
  * (open); a release picks the rest by the drag's whole vertical movement.
  */
