@@ -15,7 +15,13 @@ const faces = [
 ];
 mkdirSync(join(root, 'assets/fonts'), { recursive: true });
 for (const [pkg, file, weight, family] of faces) {
-  const from = join(root, 'node_modules/@fontsource', pkg, 'files', `${file}-latin-${weight}-normal.woff2`);
+  const from = join(
+    root,
+    'node_modules/@fontsource',
+    pkg,
+    'files',
+    `${file}-latin-${weight}-normal.woff2`,
+  );
   copyFileSync(from, join(root, 'assets/fonts', `${family}.woff2`));
   console.log(`${family} <- @fontsource/${pkg} ${weight}`);
 }

@@ -11,25 +11,10 @@ import {
 } from 'react-native';
 
 import { appColors } from '../../../theme/appColors';
-import { Images, type ImageName } from '../../../theme/images';
+import { Images, UNTINTED_ICON_NAMES, type ImageName } from '../../../theme/images';
 
 /** The pictures drawn in their own colours: a tint would flatten them. */
-export const MULTICOLOR_ICONS: readonly string[] = Object.freeze([
-  'emptyCloseCircle',
-  'emptyCheckBox',
-  'filledCheckBox',
-  'battery10',
-  'battery25',
-  'battery50',
-  'battery75',
-  'batteryFull',
-  'batteryCharging10',
-  'batteryCharging25',
-  'batteryCharging50',
-  'batteryCharging75',
-  'batteryChargingFull',
-  'noLightbulb',
-]);
+export const MULTICOLOR_ICONS: readonly string[] = UNTINTED_ICON_NAMES;
 
 type PressHandler = (event: GestureResponderEvent) => void;
 

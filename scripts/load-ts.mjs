@@ -1,0 +1,64 @@
+// Loads a TypeScript module of the app in plain Node for the benches: the module and every
+// relative import it needs (type-only imports are not followed) are transpiled on the fly into
+// node_modules/.cache/<name>, and the compiled entry is required from there. `standIns` answers
+// package imports that plain Node cannot load (react-native, say) while the module loads.
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import Module, { createRequire } from 'node:module';
+import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import ts from 'typescript';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+function resolveSource(from, importPath) {
+  const base = resolve(dirname(from), importPath);
+  for (const candidate of [`${base}.ts`, `${base}.tsx`, join(base, 'index.ts')]) {
+    if (existsSync(candidate)) return candidate;
+  }
+  throw new Error(`Cannot resolve ${importPath} from ${from}`);
+}
+
+function transpileTree(entry, out) {
+  const seen = new Set();
+  const queue = [entry];
+  while (queue.length) {
+    const file = queue.pop();
+    if (seen.has(file)) continue;
+    seen.add(file);
+    const source = readFileSync(file, 'utf8');
+    for (const [, typeOnly, importPath] of source.matchAll(
+      /(?:import|export)\s+(type\s)?[^;]*?from\s+'(\.{1,2}\/[^']+)'/g,
+    )) {
+      if (!typeOnly) queue.push(resolveSource(file, importPath));
+    }
+    const { outputText } = ts.transpileModule(source, {
+      compilerOptions: {
+        module: ts.ModuleKind.CommonJS,
+        target: ts.ScriptTarget.ES2022,
+        esModuleInterop: true,
+        jsx: ts.JsxEmit.ReactJSX,
+      },
+      fileName: file,
+    });
+    const target = join(out, relative(root, file)).replace(/\.tsx?$/, '.js');
+    mkdirSync(dirname(target), { recursive: true });
+    writeFileSync(target, outputText);
+  }
+  return join(out, relative(root, entry)).replace(/\.tsx?$/, '.js');
+}
+
+export function loadTs(entry, name, standIns = {}) {
+  const out = join(root, 'node_modules/.cache', name);
+  rmSync(out, { recursive: true, force: true });
+  const compiled = transpileTree(join(root, entry), out);
+  const load = Module._load;
+  Module._load = function loadWithStandIns(request, ...rest) {
+    if (Object.prototype.hasOwnProperty.call(standIns, request)) return standIns[request];
+    return load.call(this, request, ...rest);
+  };
+  try {
+    return createRequire(import.meta.url)(compiled);
+  } finally {
+    Module._load = load;
+  }
+}
