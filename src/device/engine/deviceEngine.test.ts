@@ -1,4 +1,5 @@
 import { Constants } from '../../app/constants/constants';
+import { LED3Data, convertMoodLightToProjector } from '../../model/animation';
 import { MoodLightCategory, MoodType, OperatingState, TemperatureUnit } from '../../model/enums';
 import type { MoodLight } from '../../model/moodLight/moodLightTypes';
 import { bleManager } from '../bleManager';
@@ -7,10 +8,10 @@ import {
   currentDeviceLogsSelector,
   currentDeviceSelector,
 } from '../bleSlice';
-import { params, slotParam } from '../library/params';
+import { paramUuid, params, slotParam } from '../library/params';
 import { LogIndex } from '../logs/logTypes';
 import { readScratchpad } from '../scratchpad';
-import { makeFirmwareImage } from '../simulator/simulatedOrvel';
+import { SIMULATED_DEVICE_KINDS, makeFirmwareImage } from '../simulator/simulatedOrvel';
 import { logEntryOffset, type FirmwareProgress } from './deviceEngine';
 import { makeSimulatedRig, teardownRigs } from './testing';
 
@@ -172,6 +173,143 @@ describe('the live device', () => {
     expect([rig.device.get(params.boostTemp), rig.device.get(params.boostDuration)]).toEqual([
       8, 20,
     ]);
+  });
+});
+
+describe('mood lights by device kind', () => {
+  const FADE_MOOD: MoodLight = { ...MOOD, led3Meta: { tempoFrac: 0.25, dynamicInhale: 1 } };
+  const STATIC_MOOD: MoodLight = {
+    ...MOOD,
+    id: '01HZY3J5V8K6Q2W4E6R8T0Y2V7',
+    type: MoodType.NO_ANIMATION,
+    colors: ['#112233', '#445566'],
+  };
+  /** The projector as the device reads it back: numbers through float32. */
+  const sent = (mood: MoodLight, controls: { key: string; value: unknown }[]) => {
+    const { projector } = convertMoodLightToProjector(controls, LED3Data[Number(mood.type)]!);
+    return JSON.parse(
+      JSON.stringify(projector, (_k, v: unknown) =>
+        typeof v === 'number' ? Math.fround(v) : v instanceof Uint8Array ? [...v] : v,
+      ),
+    );
+  };
+  const plain = (value: unknown) =>
+    JSON.parse(JSON.stringify(value, (_k, v) => (v instanceof Uint8Array ? [...v] : v)));
+
+  it.each([
+    ['a lindet at "AF"', SIMULATED_DEVICE_KINDS.led3Lindet, 1],
+    ['a device naming the feature', SIMULATED_DEVICE_KINDS.led3Feature, 0],
+  ])('%s gets projector records for slot and lantern', async (_, kind, variant) => {
+    const rig = makeSimulatedRig(kind);
+    const orvel = await rig.engine.scanAndConnect();
+    expect(orvel?.hasLed3Api).toBe(true);
+    await expect(orvel?.writeHeatProfiles([PROFILE], [FADE_MOOD])).resolves.toBe(true);
+    await expect(orvel?.writeLanternMoodLight(STATIC_MOOD)).resolves.toBe(true);
+    expect(rig.engine.lastError).toBeUndefined();
+
+    const slot = rig.device.lights(2);
+    expect(slot).toMatchObject({ form: 'projector', renderer: 'quorled2' });
+    // led3Meta first, the mood's own colours where it has none.
+    expect(plain(slot.form === 'projector' && slot.params)).toEqual(
+      sent(FADE_MOOD, [
+        { key: 'userColors', value: MOOD.colors },
+        { key: 'tempoFrac', value: 0.25 },
+        { key: 'dynamicInhale', value: 1 },
+      ]),
+    );
+    // The static layout follows the model type.
+    const lantern = rig.device.lights('lantern');
+    expect(plain(lantern.form === 'projector' && lantern.params)).toEqual(
+      sent(STATIC_MOOD, [
+        { key: 'userColors', value: STATIC_MOOD.colors },
+        { key: 'variant', value: variant },
+      ]),
+    );
+    const pad = readScratchpad(rig.device.get<Uint8Array>(slotParam(2, 'scratchpad')));
+    expect([pad.version, pad.values.moodUlid]).toEqual([19, MOOD.id]);
+    expect(readScratchpad(rig.device.get<Uint8Array>(params.lanternScratchpad)).version).toBe(16);
+  });
+
+  it.each([
+    ['a lindet before "AF"', SIMULATED_DEVICE_KINDS.olderLindet],
+    ['a device without the feature', SIMULATED_DEVICE_KINDS.older],
+  ])('%s keeps the table-colour form and serves no projector', async (_, kind) => {
+    const rig = makeSimulatedRig(kind);
+    const orvel = await rig.engine.scanAndConnect();
+    expect(orvel?.hasLed3Api).toBe(false);
+    await expect(orvel?.writeHeatProfiles([PROFILE], [FADE_MOOD])).resolves.toBe(true);
+    await expect(orvel?.writeLanternMoodLight(STATIC_MOOD)).resolves.toBe(true);
+    expect(rig.device.lights(2)).toMatchObject({ form: 'tableColor', colors: expect.any(Array) });
+    expect(rig.device.lights('lantern')).toMatchObject({ form: 'tableColor' });
+    const gatt = rig.device.describeGatt()[0].characteristics.map((c) => c.uuid);
+    expect(gatt).not.toContain(paramUuid(params.lanternProjector.id));
+    expect(gatt).not.toContain(paramUuid(slotParam(2, 'projector').id));
+  });
+
+  const READY_MADE: MoodLight = {
+    ...MOOD,
+    category: MoodLightCategory.Exclusive,
+    rawMoodLight: {
+      tableColor: {
+        brightness: 255,
+        arrayIndices: 0,
+        speed: 9,
+        lumaAnimation: 5,
+        phaseLockNumerator: 0,
+        phaseLockDenominator: 1,
+        colorArrayLength: 2,
+      },
+      colorArray: [255, 0, 0, 0, 0, 255, 0, 0],
+      offsetArray: Array(20).fill(0),
+    },
+  };
+
+  it.each([
+    ['Tornado, which has no animation definition', { ...MOOD, type: MoodType.TORNADO }],
+    ['a ready-made mood with its own arrays', READY_MADE],
+  ])('plays %s in table colours on an LED API 3 device', async (_, mood) => {
+    const rig = makeSimulatedRig(SIMULATED_DEVICE_KINDS.led3Lindet);
+    const orvel = await rig.engine.scanAndConnect();
+    await expect(orvel?.writeLanternMoodLight(mood)).resolves.toBe(true);
+    expect(rig.device.lights('lantern')).toMatchObject({ form: 'tableColor' });
+  });
+
+  const badColors = {
+    ...FADE_MOOD,
+    id: '01HZY3J5V8K6Q2W4E6R8T0Y2V8',
+    led3Meta: { userColors: ['#zz0000', '#00ff00'] },
+  };
+  const tooManyColors = {
+    ...FADE_MOOD,
+    id: '01HZY3J5V8K6Q2W4E6R8T0Y2V8',
+    colors: Array(7).fill('#ff0000'),
+  };
+
+  it.each([
+    ['an animation that does not evaluate', SIMULATED_DEVICE_KINDS.led3Lindet, badColors],
+    ['a mood the table colours cannot hold', SIMULATED_DEVICE_KINDS.older, tooManyColors],
+  ])('one bad mood (%s) is reported and the others are written', async (_, kind, bad) => {
+    const rig = makeSimulatedRig(kind);
+    const orvel = await rig.engine.scanAndConnect();
+    const errors: string[] = [];
+    rig.engine.onError((e) => errors.push(e.message));
+    const profiles = [0, 1, 2].map((order) => ({ ...PROFILE, order, name: `P${order}` }));
+    await expect(
+      orvel?.writeHeatProfiles(profiles, [FADE_MOOD, bad as MoodLight, STATIC_MOOD]),
+    ).resolves.toBe(false);
+    expect(errors).toEqual([expect.stringContaining(`mood light ${bad.id}`)]);
+    const form = kind === SIMULATED_DEVICE_KINDS.older ? 'tableColor' : 'projector';
+    expect([rig.device.lights(0).form, rig.device.lights(2).form]).toEqual([form, form]);
+    // The bad mood's profile is written without a mood, and its scratchpad names none.
+    expect(rig.device.get(slotParam(1, 'name'))).toBe('P1');
+    expect(rig.device.lights(1)).toEqual({ form: 'color', color: PROFILE.color });
+    expect(readScratchpad(rig.device.get<Uint8Array>(slotParam(1, 'scratchpad'))).version).toBe(2);
+    // On the lantern it changes nothing.
+    await orvel?.writeLanternMoodLight(STATIC_MOOD);
+    const before = rig.device.lights('lantern');
+    await expect(orvel?.writeLanternMoodLight(bad as MoodLight)).resolves.toBe(false);
+    expect(rig.device.lights('lantern')).toEqual(before);
+    expect(errors).toHaveLength(2);
   });
 });
 

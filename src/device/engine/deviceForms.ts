@@ -1,10 +1,19 @@
 import { Constants } from '../../app/constants/constants';
+import {
+  type AnimationDefinition,
+  type ControlValue,
+  LED3Data,
+  convertMoodLightToProjector,
+} from '../../model/animation';
 import { getDeviceModelType } from '../../model/deviceLookups';
-import { TemperatureUnit } from '../../model/enums';
+import { DeviceModelType, TemperatureUnit } from '../../model/enums';
 import { convertMoodLightToRaw } from '../../model/moodEncoding/moodLightEncoding';
 import type { MoodLight, RawMoodLight, TableColor } from '../../model/moodLight/moodLightTypes';
 import { Temperature } from '../../model/temperature';
 import { isCustomMoodLight } from '../../model/typeGuards';
+import { PROJECTOR_TYPE_CODE } from '../library/protocol';
+import { PROJECTOR_RECORD_MAX_BYTES } from '../library/params';
+import { ProjectorRecordError, encodeProjectorRecord } from './projectorRecord';
 import {
   type ScratchpadValues,
   ScratchpadVersions,
@@ -79,6 +88,86 @@ export function moodLightForm(moodLight: MoodLight, edition: string, slot: numbe
     colorArray: colorArrayBytes(raw.colorArray ?? []),
     offsetArray: numbersToBytes(raw.offsetArray ?? []),
   };
+}
+
+/** A mood light as a device with LED API 3 plays it: a projector record and its light setting. */
+export interface ProjectorForm {
+  renderer: string;
+  /** The projector record (see projectorRecord). */
+  record: Uint8Array;
+  /** The 8-byte light setting that points the slot or lantern at the record. */
+  lightSetting: TableColorBytes;
+}
+
+/**
+ * The animation definition of a mood light on a device with LED API 3, or nothing when it has
+ * to keep the table-colour form: a ready-made mood light brings its own arrays, and a type
+ * without a definition (Tornado) has only the table-colour animation.
+ */
+export function projectorDefinition(moodLight: MoodLight): AnimationDefinition | undefined {
+  if (moodLight.rawMoodLight) return undefined;
+  const type = Number(moodLight.type);
+  return Number.isInteger(type) ? LED3Data[type] : undefined;
+}
+
+/**
+ * The control values of a mood light for its definition: the mood's `led3Meta` first, then its
+ * own colours and tempo, then the control's default (records seeded before a control existed
+ * hold only colours and tempo). `variant` 1 picks the Zephrin layout.
+ */
+export function projectorControlValues(
+  moodLight: MoodLight,
+  definition: AnimationDefinition,
+  edition: string,
+): ControlValue[] {
+  const meta = (moodLight.led3Meta ?? {}) as Record<string, unknown>;
+  const own: Record<string, unknown> = { userColors: moodLight.colors, tempoFrac: moodLight.tempo };
+  const values: ControlValue[] = definition.ui.map((control) => ({
+    key: control.key,
+    value: meta[control.key] ?? own[control.key] ?? control.default,
+  }));
+  const zephrin = getDeviceModelType(edition) === DeviceModelType.ZEPHRIN;
+  values.push({ key: 'variant', value: zephrin ? 1 : 0 });
+  return values;
+}
+
+const numberOr = (value: unknown, fallback: number) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+
+/**
+ * A mood light in projector form for a device of the given edition. Throws when the mood cannot
+ * be evaluated (`AnimationEvaluationError`) or its record cannot be made; nothing is written then.
+ */
+export function projectorForm(
+  moodLight: MoodLight,
+  definition: AnimationDefinition,
+  edition: string,
+): ProjectorForm {
+  const { projector } = convertMoodLightToProjector(
+    projectorControlValues(moodLight, definition, edition),
+    definition,
+  );
+  const renderer = definition.projector.name;
+  const record = encodeProjectorRecord(renderer, projector);
+  if (record.length > PROJECTOR_RECORD_MAX_BYTES) {
+    throw new ProjectorRecordError(`a projector record of ${record.length} bytes`);
+  }
+  // The light setting repeats what a table colour would say, so a reader of the setting alone
+  // (the lantern pattern, the brightness) still sees the mood; the particle renderer has no
+  // luma animation and leaves it 0.
+  const lightSetting = tableColorBytes(
+    {
+      brightness: numberOr(projector.bright, Constants.DEFAULT_TABLE_COLOR_BRIGHTNESS),
+      speed: numberOr(projector.speed, 0),
+      lumaAnimation: numberOr(projector.anim, 0),
+      phaseLockNumerator: numberOr(projector.plNum, 0),
+      phaseLockDenominator: numberOr(projector.plDenom, 0),
+      arrayIndices: 0,
+      colorArrayLength: numberOr(projector.colorLen, 0),
+    },
+    PROJECTOR_TYPE_CODE,
+  );
+  return { renderer, record, lightSetting };
 }
 
 /** A steady single colour as a table colour (the lantern's plain colour form). */

@@ -1,19 +1,23 @@
 import { Constants } from '../../app/constants/constants';
 import { BatteryChargeState, MiddlewareValue } from '../../model/enums';
 import type { MoodLight } from '../../model/moodLight/moodLightTypes';
-import { getProductName, isLindet, LINDET_TYPE } from '../identity';
+import { getProductName, hasLed3Api, isLindet, LINDET_TYPE } from '../identity';
 import { BleDeviceError } from '../library/bleDeviceError';
 import type { DeviceIdentity, ParamRegistry } from '../library/managers';
 import { type ParamDef, params, slotParam, userArrayParam } from '../library/params';
 import { CHARGE_STATE_CODES } from '../library/protocol';
 import type { BoostMode, DeviceProduct, LiveDevice, LiveDeviceAttributes } from '../types';
 import {
+  type MoodLightForm,
+  type ProjectorForm,
   type WritableProfile,
   lanternScratchpad,
   moodLightForm,
   plainColorTable,
   profileCelsius,
   profileScratchpad,
+  projectorDefinition,
+  projectorForm,
 } from './deviceForms';
 
 /** Where the live device reports what became of its writes. */
@@ -45,6 +49,9 @@ function asError(error: unknown): BleDeviceError {
 
 /** Which user-array slot holds the lights of a heat-profile slot. */
 const profileArraySlot = (order: number) => Constants.NVM_ARRAY_INDICES.HEAT_PROFILE_0 + order;
+
+/** A mood light in the one form this device plays it in. */
+type Lights = { projector: ProjectorForm } | { table: MoodLightForm };
 
 /**
  * The connected device as the screens see it (`bleManager.orvel`). The engine keeps `attributes`
@@ -93,10 +100,10 @@ export class OrvelDevice implements LiveDevice {
     (this.attributes as Record<string, unknown>)[def.attribute] = attributeValue(def, value);
   }
 
-  private async guarded(what: string, work: () => Promise<void>): Promise<boolean> {
+  /** Runs a write; `work` gives false when part of it (a mood that could not be made) failed. */
+  private async guarded(what: string, work: () => Promise<void | boolean>): Promise<boolean> {
     try {
-      await work();
-      return true;
+      return (await work()) !== false;
     } catch (error) {
       this.report(what, asError(error));
       return false;
@@ -107,12 +114,41 @@ export class OrvelDevice implements LiveDevice {
     return this.product.name ?? '';
   }
 
+  /** Devices with LED API 3 take mood lights as projector parameters. */
+  get hasLed3Api(): boolean {
+    return hasLed3Api({
+      product: this.product,
+      modelNumberString: this.modelNumber,
+      serialNumberString: this.serialNumber,
+      softwareRevisionString: this.softwareRevision,
+    });
+  }
+
+  /**
+   * A mood light in this device's form, made before anything is written. A mood that cannot be
+   * made (a bad colour or control value, an animation that does not evaluate) is reported and
+   * gives nothing, so it never stops the writes around it.
+   */
+  private lightsFor(what: string, moodLight: MoodLight, arraySlot: number): Lights | undefined {
+    try {
+      const definition = this.hasLed3Api ? projectorDefinition(moodLight) : undefined;
+      return definition
+        ? { projector: projectorForm(moodLight, definition, this.edition) }
+        : { table: moodLightForm(moodLight, this.edition, arraySlot) };
+    } catch (error) {
+      const reason = error instanceof Error ? error.message : String(error);
+      this.report(what, new BleDeviceError('gatt', `mood light ${moodLight.id}: ${reason}`));
+      return undefined;
+    }
+  }
+
   writeHeatProfiles(
     profiles: readonly unknown[],
     moodLights: readonly unknown[] = [],
   ): Promise<boolean> {
     return this.guarded('writeHeatProfiles', async () => {
       const list = Array.isArray(profiles) ? profiles : [];
+      let allMoods = true;
       for (let i = 0; i < list.length; i += 1) {
         const profile = list[i] as WritableProfile | undefined;
         const order = profile?.order;
@@ -126,24 +162,38 @@ export class OrvelDevice implements LiveDevice {
           throw new BleDeviceError('gatt', `no device slot for profile order ${String(order)}`);
         }
         const moodLight = (moodLights[i] ?? undefined) as MoodLight | undefined;
-        await this.writeSlot(order, profile, moodLight);
+        const lights = moodLight
+          ? this.lightsFor('writeHeatProfiles', moodLight, profileArraySlot(order))
+          : undefined;
+        if (moodLight && !lights) allMoods = false;
+        // A mood that could not be made leaves its profile without one: the scratchpad then
+        // names no mood, so the slot never claims lights it does not hold.
+        await this.writeSlot(order, profile, lights && moodLight, lights);
       }
+      return allMoods;
     });
   }
 
-  private async writeSlot(slot: number, profile: WritableProfile, moodLight?: MoodLight) {
+  private async writeSlot(
+    slot: number,
+    profile: WritableProfile,
+    moodLight: MoodLight | undefined,
+    lights: Lights | undefined,
+  ) {
     const p = this.param;
     await p.write(slotParam(slot, 'name'), profile.name ?? '');
     await p.write(slotParam(slot, 'temperature'), profileCelsius(profile));
     await p.write(slotParam(slot, 'duration'), Math.round(Number(profile.duration) || 0));
     await p.write(slotParam(slot, 'color'), profile.color ? [profile.color] : []);
     await p.write(slotParam(slot, 'vaporSetting'), Number(profile.vaporSetting) || 0);
-    if (moodLight) {
+    if (lights && 'projector' in lights) {
+      await p.write(slotParam(slot, 'projector'), lights.projector.record);
+      await p.write(slotParam(slot, 'tableColor'), lights.projector.lightSetting);
+    } else if (lights) {
       const arraySlot = profileArraySlot(slot);
-      const form = moodLightForm(moodLight, this.edition, arraySlot);
-      await p.write(userArrayParam('colorArray', arraySlot), form.colorArray);
-      await p.write(userArrayParam('offsetArray', arraySlot), form.offsetArray);
-      await p.write(slotParam(slot, 'tableColor'), form.tableColor);
+      await p.write(userArrayParam('colorArray', arraySlot), lights.table.colorArray);
+      await p.write(userArrayParam('offsetArray', arraySlot), lights.table.offsetArray);
+      await p.write(slotParam(slot, 'tableColor'), lights.table.tableColor);
     } else {
       await p.write(
         slotParam(slot, 'tableColor'),
@@ -159,10 +209,17 @@ export class OrvelDevice implements LiveDevice {
       const mood = moodLight as MoodLight | undefined;
       if (!mood || typeof mood !== 'object') throw new BleDeviceError('gatt', 'no mood light');
       const slot = Constants.NVM_ARRAY_INDICES.DEFAULT_LANTERN_ARRAY_INDEX;
-      const form = moodLightForm(mood, this.edition, slot);
-      await this.param.write(userArrayParam('colorArray', slot), form.colorArray);
-      await this.param.write(userArrayParam('offsetArray', slot), form.offsetArray);
-      await this.param.write(params.lanternColorSetting, form.tableColor);
+      const lights = this.lightsFor('writeLanternMoodLight', mood, slot);
+      // The lantern keeps what it showed when the mood cannot be made.
+      if (!lights) return false;
+      if ('projector' in lights) {
+        await this.param.write(params.lanternProjector, lights.projector.record);
+        await this.param.write(params.lanternColorSetting, lights.projector.lightSetting);
+      } else {
+        await this.param.write(userArrayParam('colorArray', slot), lights.table.colorArray);
+        await this.param.write(userArrayParam('offsetArray', slot), lights.table.offsetArray);
+        await this.param.write(params.lanternColorSetting, lights.table.tableColor);
+      }
       await this.param.write(params.lanternScratchpad, lanternScratchpad(mood));
       await this.param.write(params.lanternTime, Constants.LANTERN_TIME_SEC);
       this.attributes.lanternTime = Constants.LANTERN_TIME_SEC;

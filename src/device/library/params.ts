@@ -23,7 +23,12 @@ export interface ParamDef {
   locked?: boolean;
   /** Largest value in bytes, for texts and buffers. */
   maxBytes?: number;
+  /** Served only by devices with LED API 3. */
+  led3Only?: boolean;
 }
+
+/** Largest projector record a device keeps for a slot or the lantern. */
+export const PROJECTOR_RECORD_MAX_BYTES = 1024;
 
 /** A parameter's characteristic UUID. */
 export function paramUuid(id: number): string {
@@ -52,6 +57,14 @@ export const paramGroupDefs = {
       vaporSetting: { offset: 4, kind: MiddlewareValue.FLOAT },
       tableColor: { offset: 5, kind: MiddlewareValue.BUFFER, maxBytes: 8 },
       scratchpad: { offset: 6, kind: MiddlewareValue.BUFFER, long: true, maxBytes: 128 },
+      /** The projector record of the slot's mood light (LED API 3 devices). */
+      projector: {
+        offset: 7,
+        kind: MiddlewareValue.BUFFER,
+        long: true,
+        maxBytes: PROJECTOR_RECORD_MAX_BYTES,
+        led3Only: true,
+      },
     },
   },
   /** The user arrays of the lights: colour array n and offset array n. */
@@ -105,6 +118,13 @@ export const params = {
     long: true,
     maxBytes: 128,
   }),
+  /** The projector record of the lantern's mood light (LED API 3 devices). */
+  lanternProjector: scalar(0x4a, MiddlewareValue.BUFFER, undefined, {
+    ...locked,
+    long: true,
+    maxBytes: PROJECTOR_RECORD_MAX_BYTES,
+    led3Only: true,
+  }),
   serialNumber: scalar(0x50, MiddlewareValue.STRING, undefined),
   modelNumber: scalar(0x51, MiddlewareValue.STRING, undefined),
   softwareRevision: scalar(0x52, MiddlewareValue.STRING, undefined),
@@ -124,6 +144,7 @@ export function slotParam(slot: number, member: SlotMember): ParamDef {
     kind: MiddlewareValue;
     maxBytes?: number;
     long?: boolean;
+    led3Only?: boolean;
   };
   return {
     id: group.firstId + slot * group.stride + def.offset,
@@ -132,6 +153,7 @@ export function slotParam(slot: number, member: SlotMember): ParamDef {
     locked: true,
     long: def.long,
     maxBytes: def.maxBytes,
+    ...(def.led3Only ? { led3Only: true } : {}),
   };
 }
 

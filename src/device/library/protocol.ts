@@ -49,3 +49,17 @@ export const FIRMWARE_IMAGE_MAGIC = 'ORVEL-FW:';
 
 /** Device codes of the charge states, in the order of `BatteryChargeState`. */
 export const CHARGE_STATE_CODES = ['NOT_CHARGING', 'BULK', 'TOPUP', 'FULL'] as const;
+
+/*
+ * Mood lights on devices with LED API 3. A light setting (a slot's table colour, the lantern's
+ * colour setting) whose type byte holds `PROJECTOR_TYPE_CODE` tells the device to play the
+ * projector record kept beside it instead of the user arrays; the other type codes are
+ * `Constants.LED_API_TYPE_CODE`.
+ */
+export const PROJECTOR_TYPE_CODE = 2;
+
+/** The layout number that opens a projector record (see engine/projectorRecord). */
+export const PROJECTOR_RECORD_LAYOUT = 1;
+
+/** The renderers of the device by their code in a projector record. */
+export const PROJECTOR_RENDERER_CODES = { quorled2: 1, migrtn1: 2 } as const;

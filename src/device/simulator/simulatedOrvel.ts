@@ -1,8 +1,17 @@
 import { Constants } from '../../app/constants/constants';
 import { ChamberType, MiddlewareValue, OperatingState } from '../../model/enums';
+import { type ProjectorValue, decodeProjectorRecord } from '../engine/projectorRecord';
 import { crc32, isOtaValid } from '../firmwareImage';
+import { hasLed3Api } from '../identity';
 import { BleDeviceError } from '../library/bleDeviceError';
-import { type ParamDef, allParamDefs, paramUuid, params, slotParam } from '../library/params';
+import {
+  type ParamDef,
+  allParamDefs,
+  paramUuid,
+  params,
+  slotParam,
+  userArrayParam,
+} from '../library/params';
 import {
   FIRMWARE_IMAGE_MAGIC,
   KIV_TRIGGER_ENTER,
@@ -10,6 +19,7 @@ import {
   LOG_READ_BATCH,
   MERVO_PROTOCOL_VERSION,
   MervoCommand,
+  PROJECTOR_TYPE_CODE,
   ReplyStatus,
 } from '../library/protocol';
 import * as Uuids from '../library/uuids';
@@ -27,9 +37,38 @@ import { convertBufferValue, writeValueToBuffer } from '../valueCodec';
 
 export type DeviceMode = 'app' | 'kivApp';
 
+/**
+ * Device kinds the simulated Orvel can present itself as. With LED API 3 (by its product
+ * features, or as a lindet variant at firmware "AF" or later) it serves the projector records
+ * and plays mood lights from them; an older device serves neither and takes table colours only.
+ */
+export const SIMULATED_DEVICE_KINDS = {
+  /** A Nivra (a lindet variant) at "AF": the default. */
+  led3Lindet: { modelNumber: '13', serialNumber: '71SIM0001', softwareRevision: 'AF' },
+  /** A Tarvo whose product features name "led-api-3". */
+  led3Feature: {
+    modelNumber: '0',
+    serialNumber: '21SIM0001',
+    softwareRevision: 'AB',
+    features: ['led-api-3'],
+  },
+  /** A Nivra one firmware revision short of LED API 3. */
+  olderLindet: { modelNumber: '13', serialNumber: '71SIM0001', softwareRevision: 'AE' },
+  /** A Tarvo without the feature, at any firmware. */
+  older: { modelNumber: '0', serialNumber: '21SIM0001', softwareRevision: 'AF' },
+} as const satisfies Record<string, SimulatedOrvelOptions>;
+
+/** What the lights of a heat-profile slot or of the lantern are set to play. */
+export type SimulatedLights =
+  | { form: 'none' }
+  | { form: 'color'; color: string }
+  | { form: 'tableColor'; lumaAnimation: number; speed: number; colors: string[] }
+  | { form: 'projector'; renderer: string; params: Record<string, ProjectorValue> };
+
 export interface SimulatedOrvelOptions {
   id?: string;
   name?: string;
+  /** Model number, serial number, revision and features together say which kind it is. */
   serialNumber?: string;
   modelNumber?: string;
   softwareRevision?: string;
@@ -215,6 +254,72 @@ export class SimulatedOrvel {
     }
   }
 
+  /** Whether this device takes mood lights as projector records (it may change with firmware). */
+  get hasLed3Api(): boolean {
+    const features = this.get<string>(params.productFeatures) ?? '';
+    return hasLed3Api({
+      product: { features: features.split(',').filter(Boolean) },
+      modelNumberString: this.get<string>(params.modelNumber),
+      serialNumberString: this.get<string>(params.serialNumber),
+      softwareRevisionString: this.revision,
+    });
+  }
+
+  /** The parameter behind a characteristic, when this device serves it. */
+  private served(uuid: string): ParamDef | undefined {
+    const def = this.defs.get(uuid);
+    return def && (!def.led3Only || this.hasLed3Api) ? def : undefined;
+  }
+
+  /**
+   * What the lights of a heat-profile slot (0 to 3) or the lantern are set to play, read from
+   * the light setting and whatever it points at.
+   */
+  lights(target: number | 'lantern'): SimulatedLights {
+    const lantern = target === 'lantern';
+    const setting = this.get<Uint8Array>(
+      lantern ? params.lanternColorSetting : slotParam(target, 'tableColor'),
+    );
+    const B = Constants.TABLE_COLOR_BYTES;
+    if (!setting || setting.length !== 8) return { form: 'none' };
+    const type = setting[B.LED_API_TYPE_CODE];
+    if (type === PROJECTOR_TYPE_CODE) {
+      const record = this.get<Uint8Array>(
+        lantern ? params.lanternProjector : slotParam(target, 'projector'),
+      );
+      const { renderer, params: values } = decodeProjectorRecord(record);
+      return { form: 'projector', renderer, params: values };
+    }
+    const entries = (bytes: Uint8Array | undefined) => {
+      const colors: string[] = [];
+      for (let i = 0; bytes && i + 2 < bytes.length; i += 4) {
+        colors.push(
+          `#${[0, 1, 2].map((k) => bytes[i + k].toString(16).padStart(2, '0')).join('')}`,
+        );
+      }
+      return colors;
+    };
+    if (type === Constants.LED_API_TYPE_CODE.LANTERN_COLOR) {
+      if (!lantern)
+        return { form: 'color', color: this.get<string[]>(slotParam(target, 'color'))[0] };
+      const slot = Constants.NVM_ARRAY_INDICES.DEFAULT_LANTERN_ARRAY_INDEX;
+      return { form: 'color', color: entries(this.get(userArrayParam('colorArray', slot)))[0] };
+    }
+    const colorSlot =
+      (setting[B.COLOR_AND_OFFSET_ARRAY_INDICES] & 15) -
+      Constants.NVM_ACCESS_USER_ARRAY_STARTING_OFFSET;
+    const length = setting[B.COLOR_ARRAY_LENGTH];
+    return {
+      form: 'tableColor',
+      lumaAnimation: setting[B.LUMA_ANIMATION],
+      speed: setting[B.SPEED],
+      colors: entries(this.get(userArrayParam('colorArray', colorSlot))).slice(
+        0,
+        length || undefined,
+      ),
+    };
+  }
+
   get operatingState(): OperatingState {
     return this.get<number>(params.operatingState);
   }
@@ -251,12 +356,14 @@ export class SimulatedOrvel {
     return [
       {
         uuid: Uuids.quorbelService,
-        characteristics: [...this.defs.entries()].map(([uuid, def]) => ({
-          uuid,
-          read: true,
-          write: Boolean(def.writable),
-          notify: Boolean(def.volatile),
-        })),
+        characteristics: [...this.defs.entries()]
+          .filter(([uuid]) => this.served(uuid))
+          .map(([uuid, def]) => ({
+            uuid,
+            read: true,
+            write: Boolean(def.writable),
+            notify: Boolean(def.volatile),
+          })),
       },
       {
         uuid: Uuids.mervoService,
@@ -516,7 +623,7 @@ export class SimulatedOrvel {
   readCharacteristic(session: SimulatedSession, service: string, uuid: string): Uint8Array {
     if (this.mode === 'kivApp' && service !== Uuids.kivService) throw this.notFound(uuid);
     if (service === Uuids.quorbelService) {
-      const def = this.defs.get(uuid);
+      const def = this.served(uuid);
       if (!def) throw this.notFound(uuid);
       return new Uint8Array(this.values.get(def.id) ?? new Uint8Array(0));
     }
@@ -568,7 +675,7 @@ export class SimulatedOrvel {
   }
 
   private writeParam(session: SimulatedSession, uuid: string, value: Uint8Array): void {
-    const def = this.defs.get(uuid);
+    const def = this.served(uuid);
     if (!def) throw this.notFound(uuid);
     if (!def.writable) throw new BleDeviceError('gatt', '0x03 write not permitted');
     if (def.locked && !session.unlocked) {
@@ -587,8 +694,35 @@ export class SimulatedOrvel {
       const slot = (whole[0] << 24) >> 24;
       if (slot < -1 || slot > 3) throw new BleDeviceError('gatt', `${ATT_UNLIKELY} no such slot`);
     }
+    if (def.led3Only) {
+      try {
+        decodeProjectorRecord(whole);
+      } catch (error) {
+        throw new BleDeviceError('gatt', `${ATT_UNLIKELY} ${(error as Error).message}`);
+      }
+    }
+    const projectorOf = this.projectorBehind(def.id);
+    if (
+      projectorOf &&
+      whole[Constants.TABLE_COLOR_BYTES.LED_API_TYPE_CODE] === PROJECTOR_TYPE_CODE
+    ) {
+      // Only a device with LED API 3 plays projectors, and only once it holds a record.
+      const record = this.hasLed3Api ? this.values.get(projectorOf.id) : undefined;
+      if (!record?.length) {
+        throw new BleDeviceError('gatt', `${ATT_UNLIKELY} no projector to play`);
+      }
+    }
     this.values.set(def.id, new Uint8Array(whole));
     for (const listener of this.changeListeners) listener(def.id);
+  }
+
+  /** The projector record a light setting points at, for the light-setting parameters. */
+  private projectorBehind(id: number): ParamDef | undefined {
+    if (id === params.lanternColorSetting.id) return params.lanternProjector;
+    for (let slot = 0; slot < 4; slot += 1) {
+      if (id === slotParam(slot, 'tableColor').id) return slotParam(slot, 'projector');
+    }
+    return undefined;
   }
 
   private get revision(): string {
