@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { openApp } from './harness.mjs';
@@ -19,5 +21,24 @@ describe('start-up in the browser', () => {
     await app.page.waitForLoadState('networkidle');
     await app.screenshot('loading');
     assert.deepEqual(app.problems, []);
+  });
+});
+
+describe('the shipped bundle', () => {
+  it('carries none of the test-only pages', () => {
+    const dir = 'dist/_expo/static/js/web';
+    const code = readdirSync(dir)
+      .filter((f) => f.endsWith('.js'))
+      .map((f) => readFileSync(join(dir, f), 'utf8'))
+      .join('\n');
+    for (const marker of [
+      'overlay-gallery',
+      'theme-gallery',
+      'ui-gallery',
+      'pages-gallery',
+      '__deviceTest',
+    ]) {
+      assert.equal(code.includes(marker), false, `${marker} is in the shipped bundle`);
+    }
   });
 });

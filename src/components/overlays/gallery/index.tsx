@@ -1,13 +1,16 @@
 import React from 'react';
 
-import { OVERLAY_GALLERY_ENABLED } from './galleryEnabled';
-
 /**
- * Draws the overlay gallery over the app when the build turns it on, and
- * nothing otherwise. The gallery module is only loaded when it is on.
+ * Draws the overlay gallery over the app when the build turns it on, and nothing otherwise.
+ * The build variable is read right here, by its full name, so that in a build without it the
+ * bundler folds the test away and leaves the gallery's modules out of the bundle altogether.
  */
-export function OverlayGalleryGate() {
-  if (!OVERLAY_GALLERY_ENABLED) return null;
+function loadGate() {
   const { OverlayGallery } = require('./OverlayGallery') as typeof import('./OverlayGallery');
-  return <OverlayGallery />;
+  return function OverlayGalleryOn() {
+    return <OverlayGallery />;
+  };
 }
+
+export const OverlayGalleryGate: () => React.ReactElement | null =
+  process.env.EXPO_PUBLIC_OVERLAY_GALLERY === '1' ? loadGate() : () => null;
