@@ -35,9 +35,22 @@ const webShare: ShareAdapter = {
   },
 };
 
+export class ShareDismissedError extends Error {
+  constructor() {
+    super('The share sheet was closed without sharing.');
+    this.name = 'ShareDismissedError';
+  }
+}
+
 const nativeShare: ShareAdapter = {
   async share(options) {
-    await Share.share({ title: options.title, message: options.message ?? '', url: options.url });
+    const result = await Share.share({
+      title: options.title,
+      message: options.message ?? '',
+      url: options.url,
+    });
+    // iOS reports a dismissed sheet as a result, not a failure: callers count only real shares.
+    if (result?.action === Share.dismissedAction) throw new ShareDismissedError();
   },
 };
 
