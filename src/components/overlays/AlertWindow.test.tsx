@@ -4,7 +4,7 @@ import { StyleSheet, Text, useColorScheme } from 'react-native';
 
 import { AlertWindow, type AlertWindowButton } from './AlertWindow';
 import { Alert } from './InAppAlert';
-import { overlayColors } from './overlayColors';
+import { appColors } from '../../theme/appColors';
 import { ModalProvider } from './ModalProvider';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
@@ -132,10 +132,10 @@ describe('AlertWindow button layout', () => {
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByTestId('alert-window')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByText('Save').props.style).color).toBe(
-      overlayColors.alertSelectedButton,
+      appColors.alertSelectedButton,
     );
     expect(StyleSheet.flatten(screen.getByText('Cancel').props.style).color).toBe(
-      overlayColors.alertButtonText,
+      appColors.alertButtonText,
     );
   });
 
@@ -207,17 +207,17 @@ describe('AlertWindow with an input line', () => {
     jest.mocked(useColorScheme).mockReturnValue('dark');
     renderInput({ placeholder: 'Name' });
     const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-    expect(flat('alert-window').backgroundColor).toBe(overlayColors.darkGray);
+    expect(flat('alert-window').backgroundColor).toBe(appColors.darkGray);
     expect(StyleSheet.flatten(screen.getByText('Rename').props.style).color).toBe(
-      overlayColors.white,
+      appColors.white,
     );
     const input = screen.getByDisplayValue('abc');
     expect(StyleSheet.flatten(input.props.style)).toMatchObject({
-      backgroundColor: overlayColors.darkGray,
-      color: overlayColors.gray,
-      borderColor: overlayColors.darkGreyMedium,
+      backgroundColor: appColors.darkGray,
+      color: appColors.gray,
+      borderColor: appColors.darkGreyMedium,
     });
-    expect(input.props.placeholderTextColor).toBe(overlayColors.gray);
+    expect(input.props.placeholderTextColor).toBe(appColors.gray);
     jest.mocked(useColorScheme).mockReturnValue('light');
   });
 });

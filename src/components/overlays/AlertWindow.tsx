@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { Modal } from './modal';
-import { overlayColors as colors } from './overlayColors';
+import { appColors as colors } from '../../theme/appColors';
 
 /** One button of an in-app alert, as callers pass it. */
 export interface AlertWindowButton {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { EmitterEvent } from './emitters';
 import { hardwareBack } from './hardwareBack';
 import { Modal, modalBackPress, modalEmitter, type ModalEvent, type ModalItem } from './modal';
-import { overlayColors } from './overlayColors';
+import { appColors } from '../../theme/appColors';
 
 interface QueueEntry {
   key: number;
@@ -107,6 +107,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: overlayColors.alertDisabledBackground,
+    backgroundColor: appColors.alertDisabledBackground,
   },
 });

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { overlayColors } from './overlayColors';
+import { defaultTheme } from '../../theme/themes/defaultTheme';
 import { type SpinnerOptions, SpinnerProvider, useSpinner } from './SpinnerProvider';
 
 function Caller({ options }: { options: SpinnerOptions }) {
@@ -32,7 +32,7 @@ describe('global spinner', () => {
       </>,
     );
     expect(screen.getByTestId('spinner')).toBeTruthy();
-    expect(indicator().props).toMatchObject({ size: 'large', color: overlayColors.spinnerColor });
+    expect(indicator().props).toMatchObject({ size: 'large', color: defaultTheme.spinnerColor });
   });
 
   it('shows the text in upper case in the spinner colour, and lets props override the size', () => {

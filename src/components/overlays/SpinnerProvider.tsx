@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { EmitterEvent, SimpleEmitter } from './emitters';
-import { overlayColors } from './overlayColors';
+import { defaultTheme } from '../../theme/themes/defaultTheme';
 
 export interface SpinnerOptions {
   isVisible?: boolean;
@@ -49,7 +49,7 @@ export function SpinnerProvider() {
   }, []);
 
   if (!options || options.isVisible !== true) return null;
-  const color = options.color ?? overlayColors.spinnerColor;
+  const color = options.color ?? defaultTheme.spinnerColor;
   return (
     <View style={styles.layer} testID="spinner">
       <ActivityIndicator size="large" color={color} {...options.props} />

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { overlayColors as colors } from '../overlayColors';
+import { appColors as colors } from '../../../theme/appColors';
 
 export interface AlertPromptProps {
   visible: boolean;
