@@ -2,6 +2,7 @@ import { klona } from 'klona';
 
 import { MoodLightCategory, ProfileVersion } from '../../model/enums';
 import { toMillis, transformApiProfileToProfile } from '../../model/heatProfile/transform';
+import { isRecord } from './storedShape';
 
 /**
  * The upgrade of a stored "root" entry from the shapes that earlier releases saved. Step n turns
@@ -17,10 +18,6 @@ export type StoredState = Record<string, unknown>;
 export const migrationVersion = 23;
 
 type Step = (state: StoredState) => void;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function member(state: StoredState, key: string): Record<string, unknown> | undefined {
   const value = state[key];

@@ -1,5 +1,7 @@
 import type { PersistedState, Storage } from 'redux-persist';
 
+import { isRecord } from './storedShape';
+
 /*
  * Reading the stored entries without ever losing them.
  *
@@ -47,10 +49,6 @@ type StoredMembers = Record<string, unknown>;
 export interface EntryConfig {
   key: string;
   keyPrefix?: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
