@@ -51,53 +51,15 @@ export const ENVIRONMENT_DEFAULTS: Omit<EnvironmentSettings, 'version'> = {
   contentAccessToken: '0'.repeat(43),
 };
 
-/** The build variable behind each setting. */
-export const ENVIRONMENT_VARIABLES: Record<EnvironmentKey, string> = {
-  environment: 'EXPO_PUBLIC_ENVIRONMENT',
-  apiUrl: 'EXPO_PUBLIC_API_URL',
-  hostUrl: 'EXPO_PUBLIC_HOST_URL',
-  version: 'EXPO_PUBLIC_APP_VERSION',
-  guideWebApiKey: 'EXPO_PUBLIC_GUIDE_WEB_API_KEY',
-  guideSdkKey: 'EXPO_PUBLIC_GUIDE_SDK_KEY',
-  guideEnvironment: 'EXPO_PUBLIC_GUIDE_ENVIRONMENT',
-  gaMeasurementId: 'EXPO_PUBLIC_GA_MEASUREMENT_ID',
-  gaClientId: 'EXPO_PUBLIC_GA_CLIENT_ID',
-  gaRedirectUri: 'EXPO_PUBLIC_GA_REDIRECT_URI',
-  appleClientId: 'EXPO_PUBLIC_APPLE_CLIENT_ID',
-  appleRedirectUri: 'EXPO_PUBLIC_APPLE_REDIRECT_URI',
-  crashReportDsn: 'EXPO_PUBLIC_CRASH_REPORT_DSN',
-  crashReportSampleRate: 'EXPO_PUBLIC_CRASH_REPORT_SAMPLE_RATE',
-  contentEnvironment: 'EXPO_PUBLIC_CONTENT_ENVIRONMENT',
-  contentSpaceId: 'EXPO_PUBLIC_CONTENT_SPACE_ID',
-  contentAccessToken: 'EXPO_PUBLIC_CONTENT_ACCESS_TOKEN',
-};
-
 type RawVariables = Partial<Record<EnvironmentKey, string | undefined>>;
 
 /** Resolves the settings from raw variable values: an empty text counts as unset. */
 export function resolveEnvironment(raw: RawVariables): Readonly<EnvironmentSettings> {
-  const pick = (key: Exclude<EnvironmentKey, 'version'>) => {
+  const settings: EnvironmentSettings = { ...ENVIRONMENT_DEFAULTS };
+  for (const key of Object.keys(ENVIRONMENT_DEFAULTS) as (keyof typeof ENVIRONMENT_DEFAULTS)[]) {
     const value = raw[key];
-    return typeof value === 'string' && value !== '' ? value : ENVIRONMENT_DEFAULTS[key];
-  };
-  const settings: EnvironmentSettings = {
-    environment: pick('environment'),
-    apiUrl: pick('apiUrl'),
-    hostUrl: pick('hostUrl'),
-    guideWebApiKey: pick('guideWebApiKey'),
-    guideSdkKey: pick('guideSdkKey'),
-    guideEnvironment: pick('guideEnvironment'),
-    gaMeasurementId: pick('gaMeasurementId'),
-    gaClientId: pick('gaClientId'),
-    gaRedirectUri: pick('gaRedirectUri'),
-    appleClientId: pick('appleClientId'),
-    appleRedirectUri: pick('appleRedirectUri'),
-    crashReportDsn: pick('crashReportDsn'),
-    crashReportSampleRate: pick('crashReportSampleRate'),
-    contentEnvironment: pick('contentEnvironment'),
-    contentSpaceId: pick('contentSpaceId'),
-    contentAccessToken: pick('contentAccessToken'),
-  };
+    if (typeof value === 'string' && value !== '') settings[key] = value;
+  }
   if (typeof raw.version === 'string' && raw.version !== '') settings.version = raw.version;
   return Object.freeze(settings);
 }
