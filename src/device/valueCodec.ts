@@ -286,7 +286,8 @@ export function convertBufferValue(bytes: Bytes, kind: unknown): DeviceValue | u
   }
 }
 
-function base64ToBytes(text: string): Uint8Array {
+/** The bytes of a Base64 text; a codec error for anything that is not one. */
+export function base64ToBytes(text: string): Uint8Array {
   if (typeof text !== 'string') throw new ValueCodecError('Expected Base64 text');
   let binary: string;
   try {
@@ -299,7 +300,8 @@ function base64ToBytes(text: string): Uint8Array {
   return bytes;
 }
 
-function bytesToBase64(bytes: Uint8Array): string {
+/** Base64 text of the bytes, encoded in chunks so that long values never overflow the stack. */
+export function bytesToBase64(bytes: Uint8Array): string {
   let binary = '';
   const chunk = 0x2000;
   for (let i = 0; i < bytes.length; i += chunk) {
@@ -318,7 +320,10 @@ export function convertReadValue(base64Text: string, kind: unknown): DeviceValue
   return convertBufferValue(base64ToBytes(base64Text), kind);
 }
 
-/** The value of a read delivered as raw bytes (the web build); the same as for Base64 reads. */
+/**
+ * The value of a read delivered as raw bytes (the web build); the same as for Base64 reads, whose
+ * decoding also hands over a copy of the bytes.
+ */
 export function convertReadValueFromArrayBuffer<K extends MiddlewareValue>(
   bytes: Bytes,
   kind: K,
@@ -331,5 +336,5 @@ export function convertReadValueFromArrayBuffer(
   bytes: Bytes,
   kind: unknown,
 ): DeviceValue | undefined {
-  return convertReadValue(bytesToBase64(toUint8Array(bytes)), kind);
+  return convertBufferValue(Uint8Array.from(toUint8Array(bytes)), kind);
 }

@@ -23,6 +23,7 @@ import {
   userArrayParam,
 } from '../library/params';
 import { readScratchpad } from '../scratchpad';
+import { bytesToBase64 } from '../valueCodec';
 import { LOG_READ_BATCH, MervoCommand, ReplyStatus } from '../library/protocol';
 import { Quorparam } from '../library/quorparam';
 import { LogIndex } from '../logs/logTypes';
@@ -89,8 +90,6 @@ export const LOG_OFFSET_SPAN = 2 ** 32;
 export function logEntryOffset(logIndex: number, index: number): number {
   return logIndex * LOG_OFFSET_SPAN + index;
 }
-
-const bytesToBase64 = (bytes: Uint8Array): string => globalThis.btoa(String.fromCharCode(...bytes));
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

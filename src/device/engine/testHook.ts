@@ -7,6 +7,7 @@ import { slotParam } from '../library/params';
 import { SimulatedOrvel, type SimulatedSession } from '../simulator/simulatedOrvel';
 import { SimulatedTransport } from '../transport/simulatedTransport';
 import { WebBluetoothTransport } from '../transport/webBluetoothTransport';
+import { base64ToBytes, bytesToBase64 } from '../valueCodec';
 import type { EngineStore } from './deviceEngine';
 import { deviceEngine } from './instance';
 
@@ -16,9 +17,6 @@ import { deviceEngine } from './instance';
  * Bluetooth chooser needs a click). The shipped build leaves it unset and gets none of this.
  */
 export const DEVICE_TEST_HOOK_ENABLED = process.env.EXPO_PUBLIC_DEVICE_TEST_HOOK === '1';
-
-const toBase64 = (bytes: Uint8Array) => globalThis.btoa(String.fromCharCode(...bytes));
-const fromBase64 = (text: string) => Uint8Array.from(globalThis.atob(text), (c) => c.charCodeAt(0));
 
 /** ATT error code of a failure the simulated device answers with. */
 function attCode(error: unknown): number {
@@ -54,14 +52,14 @@ function emulatedDevice() {
     async read(service: string, characteristic: string) {
       try {
         const bytes = await live().session.read(service, characteristic);
-        return { code: 0, data: toBase64(bytes) };
+        return { code: 0, data: bytesToBase64(bytes) };
       } catch (error) {
         return { code: attCode(error) };
       }
     },
     async write(service: string, characteristic: string, data: string) {
       try {
-        await live().session.write(service, characteristic, fromBase64(data));
+        await live().session.write(service, characteristic, base64ToBytes(data));
         return { code: 0 };
       } catch (error) {
         return { code: attCode(error) };

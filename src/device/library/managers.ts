@@ -4,7 +4,7 @@ import { Constants } from '../../app/constants/constants';
 import { MiddlewareValue } from '../../model/enums';
 import { asDeviceError, GattQueue } from '../transport/gattQueue';
 import type { BleConnection, BleTransport, FoundDevice, ValueListener } from '../transport/types';
-import { convertBufferValue, writeValueToBuffer } from '../valueCodec';
+import { base64ToBytes, convertBufferValue, writeValueToBuffer } from '../valueCodec';
 import { BleDeviceError } from './bleDeviceError';
 import { type ParamDef, paramUuid, params } from './params';
 import { KIV_TRIGGER_ENTER, KivCommand, MervoCommand, ReplyStatus } from './protocol';
@@ -340,11 +340,6 @@ export class OtaManager implements OtaManagerLike {
   teardown(): void {
     this.deviceState = undefined;
   }
-}
-
-function base64ToBytes(text: string): Uint8Array {
-  const raw = globalThis.atob(text);
-  return Uint8Array.from(raw, (c) => c.charCodeAt(0));
 }
 
 /**

@@ -26,7 +26,7 @@ import * as Uuids from '../library/uuids';
 import { AuditLog1Type, LogIndex } from '../logs/logTypes';
 import { revisionNumberToString, revisionStringToNumber } from '../revision';
 import { FragmentAssembler } from '../transport/fragments';
-import { convertBufferValue, writeValueToBuffer } from '../valueCodec';
+import { base64ToBytes, convertBufferValue, writeValueToBuffer } from '../valueCodec';
 
 /*
  * A simulated Orvel: the device's GATT model (parameter service, command service, log records,
@@ -124,11 +124,6 @@ const RESTART_DELAY_MS = 20;
 const ATT_INSUFFICIENT_AUTHORIZATION = '0x08';
 const ATT_INVALID_LENGTH = '0x0d';
 const ATT_UNLIKELY = '0x0e';
-
-const base64ToBytes = (text: string): Uint8Array => {
-  const raw = globalThis.atob(text);
-  return Uint8Array.from(raw, (c) => c.charCodeAt(0));
-};
 
 function u32(view: DataView, at: number): number {
   return view.getUint32(at, true);

@@ -3,6 +3,7 @@ import { BleManager, type Device, State } from 'react-native-ble-plx';
 import { Constants } from '../../app/constants/constants';
 import { BleDeviceError } from '../library/bleDeviceError';
 import * as Uuids from '../library/uuids';
+import { base64ToBytes, bytesToBase64 } from '../valueCodec';
 import type {
   BleConnection,
   BleTransport,
@@ -18,9 +19,7 @@ import type {
 
 const SCAN_TIMEOUT_MS = 15000;
 
-const toBase64 = (bytes: Uint8Array) => globalThis.btoa(String.fromCharCode(...bytes));
-const fromBase64 = (text: string | null | undefined) =>
-  Uint8Array.from(globalThis.atob(text ?? ''), (c) => c.charCodeAt(0));
+const fromBase64 = (text: string | null | undefined) => base64ToBytes(text ?? '');
 
 /** A library failure as a device error, by its error code. */
 function fromPlxError(error: unknown): BleDeviceError {
@@ -67,7 +66,7 @@ class PlxConnection implements BleConnection {
         this.id,
         service,
         characteristic,
-        toBase64(value),
+        bytesToBase64(value),
       );
     } catch (error) {
       throw fromPlxError(error);
