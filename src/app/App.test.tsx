@@ -1,9 +1,11 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 
 import { crashReporter, createCrashRecorder } from '../platform/crash';
 import { createPushRecorder, push } from '../platform/push';
 import { createSignInRecorder, signIn } from '../platform/signIn';
+import { createUrlOpenerRecorder, urlOpener } from '../platform/urlOpener';
 
 jest.mock('./api/showForceUpdateAlert', () => ({ showForceUpdateAlert: jest.fn() }));
 
@@ -28,6 +30,34 @@ describe('App root', () => {
       (configure.mock.calls[0][0] as { onForceUpdate: () => void }).onForceUpdate();
       expect(showForceUpdateAlert).toHaveBeenCalledWith(expect.any(Function));
     });
+  });
+
+  it.each([
+    ['android', 1],
+    ['ios', 0],
+    ['web', 0],
+  ] as const)('on %s the force-update button opens the store page %i time(s)', (os, opened) => {
+    const reload = jest.fn();
+    const host = globalThis as { location?: unknown };
+    const before = host.location;
+    host.location = { reload };
+    jest.replaceProperty(Platform, 'OS', os);
+    const recorder = createUrlOpenerRecorder();
+    urlOpener.set(recorder);
+    try {
+      const { onForceUpdatePress } = require('./App');
+      const { Constants } = require('./constants');
+      onForceUpdatePress();
+      expect(recorder.calls).toEqual(
+        opened ? [{ method: 'openURL', args: [Constants.GOOGLE_PLAY_STORE_URL] }] : [],
+      );
+      // In the web build the alert itself reloads the page; the press must not reload it again.
+      expect(reload).not.toHaveBeenCalled();
+    } finally {
+      urlOpener.reset();
+      jest.restoreAllMocks();
+      host.location = before;
+    }
   });
 
   it('mounts the loading route and hands the navigation reference to the navigator service and tracing', async () => {

@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 import React, { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -16,22 +16,29 @@ import { PagesGalleryGate } from '../components/templates/gallery';
 import { attachDeviceEngine } from '../device/engine/testHook';
 import { AppContainer } from '../navigation/AppContainer';
 import type { NavigatorReference } from '../navigation/navigatorReference';
+import { urlOpener } from '../platform/urlOpener';
 import { GoogleAuthProvider } from '../screens/account/GoogleAuthProvider';
 import { APP_FONTS } from '../theme/fonts';
 import { ThemeGalleryGate } from '../theme/gallery';
 import { useInitGuideSession } from './analytics/guide';
 import { apiClient } from './api/apiClient';
 import { showForceUpdateAlert } from './api/showForceUpdateAlert';
+import { Constants } from './constants';
 import { ErrorBoundary, registerAppContainer } from './crash/crashReporting';
 import { usePushNotificationListeners } from './hooks/usePushNotificationListeners';
 import { Persistor, ProviderStore } from './store/store';
 import { setTopLevelNavigator } from './utils/navigationService';
 
-/** What the force-update button does: leave for the store page, or reload the web build. */
+/**
+ * What the force-update button does: on Android it opens the app's store page. The web
+ * build's alert reloads the page on its own close, so nothing here reloads it a second time.
+ */
 export function onForceUpdatePress(): void {
-  if (typeof window !== 'undefined' && typeof window.location?.reload === 'function') {
-    window.location.reload();
-  }
+  if (Platform.OS !== 'android') return;
+  urlOpener
+    .get()
+    .openURL(Constants.GOOGLE_PLAY_STORE_URL)
+    .catch(() => undefined);
 }
 
 apiClient.configure({ onForceUpdate: () => showForceUpdateAlert(onForceUpdatePress) });
