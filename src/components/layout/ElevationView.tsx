@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
+import { addOpacityToColorHex } from '../../model/colorConversions';
 import { appColors } from '../../theme/appColors';
 
 export type ElevationViewProps = ViewProps & {
@@ -21,15 +22,8 @@ export function elevationShadow(style: ViewStyle, shadowOpacity = 0.25, border =
     height: style.height,
     borderRadius: typeof style.borderRadius === 'number' ? style.borderRadius : 0,
     transform: style.transform,
-    boxShadow: `0px 2px ${border}px ${hexWithAlpha(appColors.black, opacity)}`,
+    boxShadow: `0px 2px ${border}px ${addOpacityToColorHex(appColors.black, opacity)}`,
   };
-}
-
-function hexWithAlpha(hex: string, opacity: number): string {
-  const alpha = Math.round(opacity * 255)
-    .toString(16)
-    .padStart(2, '0');
-  return `${hex.slice(0, 7)}${alpha}`;
 }
 
 /** Its content with a box shadow behind; the vertical margins stay outside. */
