@@ -1,9 +1,12 @@
 import { AppRegistry, type ComponentProvider } from 'react-native';
 
-import type { AppRegistryAdapter, HeadlessTaskProvider } from './appRegistry.types';
+import {
+  BACKGROUND_MESSAGE_TASK,
+  type AppRegistryAdapter,
+  type HeadlessTaskProvider,
+} from './appRegistry.types';
 
-/** The task name under which the push library starts its headless handler. */
-export const BACKGROUND_MESSAGE_TASK = 'ReactNativeFirebaseMessagingHeadlessTask';
+export { BACKGROUND_MESSAGE_TASK };
 
 export const platformAppRegistry: AppRegistryAdapter = {
   registerComponent(name: string, provider: ComponentProvider) {

@@ -1,9 +1,13 @@
 import { AppRegistry, type ComponentProvider } from 'react-native';
 
-import type { AppRegistryAdapter, HeadlessTaskProvider } from './appRegistry.types';
+import {
+  BACKGROUND_MESSAGE_TASK,
+  type AppRegistryAdapter,
+  type HeadlessTaskProvider,
+} from './appRegistry.types';
 
-/** Same task name as on phones, so callers need not care which platform they are on. */
-export const BACKGROUND_MESSAGE_TASK = 'ReactNativeFirebaseMessagingHeadlessTask';
+// Same task name as on phones, so callers need not care which platform they are on.
+export { BACKGROUND_MESSAGE_TASK };
 
 const headlessTasks = new Map<string, HeadlessTaskProvider>();
 

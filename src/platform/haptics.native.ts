@@ -1,9 +1,10 @@
 import * as ExpoHaptics from 'expo-haptics';
 
-import { createService, type RecordedCall } from './service';
+import { createService } from './service';
 import type { HapticsAdapter } from './haptics.types';
 
 export type { HapticsAdapter } from './haptics.types';
+export { createHapticsRecorder } from './hapticsRecorder';
 
 const nativeHaptics: HapticsAdapter = {
   heavyImpact() {
@@ -13,13 +14,3 @@ const nativeHaptics: HapticsAdapter = {
 };
 
 export const haptics = createService<HapticsAdapter>(nativeHaptics);
-
-export function createHapticsRecorder() {
-  const calls: RecordedCall[] = [];
-  return {
-    calls,
-    heavyImpact() {
-      calls.push({ method: 'heavyImpact', args: [] });
-    },
-  };
-}

@@ -1,7 +1,8 @@
-import { createService, type RecordedCall } from './service';
+import { createService } from './service';
 import type { HapticsAdapter } from './haptics.types';
 
 export type { HapticsAdapter } from './haptics.types';
+export { createHapticsRecorder } from './hapticsRecorder';
 
 // Browsers give the page no haptic motor worth using, so the web build feels nothing.
 const webHaptics: HapticsAdapter = {
@@ -9,13 +10,3 @@ const webHaptics: HapticsAdapter = {
 };
 
 export const haptics = createService<HapticsAdapter>(webHaptics);
-
-export function createHapticsRecorder() {
-  const calls: RecordedCall[] = [];
-  return {
-    calls,
-    heavyImpact() {
-      calls.push({ method: 'heavyImpact', args: [] });
-    },
-  };
-}
