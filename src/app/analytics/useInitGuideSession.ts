@@ -31,7 +31,6 @@ export function useInitGuideSession(): void {
   const sessionStarted = useRef(false);
   const ppAtStart = useRef<boolean | null>(null);
   if (ppAtStart.current === null) ppAtStart.current = agreement?.PP === true;
-  const visitorId = useRef(agreement?.generatedUserId ?? '');
   const privacyEventSent = useRef(false);
 
   useEffect(() => {
@@ -43,14 +42,12 @@ export function useInitGuideSession(): void {
   useEffect(() => {
     const environment = getGuideEnvironment();
     if (!environment) return;
-    const userId = user?.id;
-    visitorId.current =
-      user && userId !== undefined && userId !== null
-        ? String(userId)
-        : (agreement?.generatedUserId ?? '');
     if (agreement?.TC !== true || agreement?.PP !== true) return;
+    const userId = user?.id;
+    const visitorId =
+      userId !== undefined && userId !== null ? String(userId) : (agreement.generatedUserId ?? '');
     guide.get().startSession({
-      visitor: { id: visitorId.current, environment },
+      visitor: { id: visitorId, environment },
       account: { id: '' },
     });
     if (!ppAtStart.current && !privacyEventSent.current) {
