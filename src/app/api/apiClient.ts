@@ -18,16 +18,19 @@ export const FORCE_UPDATE_CODE = 'client_version_not_supported';
  */
 export const API_TIMEOUT_MS = 20_000;
 
+/** The first record of an error body's `errors` list, if there is one. */
+export function firstApiErrorRecord(body: unknown): Record<string, unknown> | undefined {
+  if (!body || typeof body !== 'object') return undefined;
+  const errors = (body as { errors?: unknown }).errors;
+  if (!Array.isArray(errors)) return undefined;
+  const first: unknown = errors[0];
+  return first && typeof first === 'object' ? (first as Record<string, unknown>) : undefined;
+}
+
 /** The `code` of the first record of the error body's `errors` list, if there is one. */
 export function getApiErrorCode(error: unknown): string | undefined {
   if (!isHttpError(error)) return undefined;
-  const body: unknown = error.response?.data;
-  if (!body || typeof body !== 'object') return undefined;
-  const errors = (body as { errors?: unknown }).errors;
-  if (!Array.isArray(errors) || errors.length === 0) return undefined;
-  const first: unknown = errors[0];
-  if (!first || typeof first !== 'object') return undefined;
-  const code = (first as { code?: unknown }).code;
+  const code = firstApiErrorRecord(error.response?.data)?.code;
   return typeof code === 'string' ? code : undefined;
 }
 

@@ -1,5 +1,5 @@
 import { ErrorMessages } from '../constants';
-import { getApiErrorCode } from './apiClient';
+import { firstApiErrorRecord, getApiErrorCode } from './apiClient';
 import { isHttpError } from './httpClient';
 
 /**
@@ -21,12 +21,7 @@ export class ApiError extends Error {
 }
 
 function serverMessage(body: unknown): string | undefined {
-  if (!body || typeof body !== 'object') return undefined;
-  const errors = (body as { errors?: unknown }).errors;
-  if (!Array.isArray(errors)) return undefined;
-  const first: unknown = errors[0];
-  const message =
-    first && typeof first === 'object' ? (first as { message?: unknown }).message : undefined;
+  const message = firstApiErrorRecord(body)?.message;
   return typeof message === 'string' && message.trim() !== '' ? message : undefined;
 }
 
