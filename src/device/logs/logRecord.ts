@@ -40,7 +40,12 @@ export function toLogBytes(input: unknown): Uint8Array {
   if (input instanceof ArrayBuffer) return new Uint8Array(input);
   if (ArrayBuffer.isView(input))
     return new Uint8Array(input.buffer, input.byteOffset, input.byteLength);
-  if (Array.isArray(input)) return Uint8Array.from(input, (b) => Number(b) & 0xff);
+  // Only numbers and number texts count as bytes: converting an object can throw.
+  if (Array.isArray(input)) {
+    return Uint8Array.from(input, (b) =>
+      typeof b === 'number' || typeof b === 'string' ? Number(b) & 0xff : 0,
+    );
+  }
   return new Uint8Array(0);
 }
 
