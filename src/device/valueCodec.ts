@@ -3,6 +3,7 @@ import { decode as base64Decode, encode as base64Encode } from 'base-64';
 import { ulid } from 'ulid';
 
 import { Constants } from '../app/constants';
+import { convertHexToRgbArray, convertRgbArrayToHex } from '../model/colorConversions';
 import { MiddlewareValue } from '../model/enums';
 import { appColors } from '../theme/appColors';
 import { decodeTrusted, encodeTrusted, ULID_BYTE_LENGTH } from './ulidText';
@@ -105,21 +106,8 @@ function expectNumber(value: unknown, kind: MiddlewareValue): number {
 }
 
 /** Red, green and blue of a colour text of "#" and three or six hex digits; else black. */
-function colorToRgb(color: unknown): [number, number, number] {
-  if (typeof color !== 'string') return [0, 0, 0];
-  let digits: string;
-  if (color.length === 4) digits = [...color.slice(1)].map((d) => d + d).join('');
-  else if (color.length === 7) digits = color.slice(1);
-  else return [0, 0, 0];
-  const channel = (i: number) => {
-    const pair = digits.slice(i * 2, i * 2 + 2);
-    return /^[0-9a-f]{2}$/i.test(pair) ? parseInt(pair, 16) : 0;
-  };
-  return [channel(0), channel(1), channel(2)];
-}
-
-function hexByte(n: number): string {
-  return n.toString(16).padStart(2, '0');
+function colorToRgb(color: unknown): number[] {
+  return convertHexToRgbArray(typeof color === 'string' ? color : undefined).slice(0, 3);
 }
 
 function writeNumber(kind: MiddlewareValue, value: number): Uint8Array {
@@ -248,7 +236,7 @@ function readColors(bytes: Uint8Array): string[] {
   }
   const colors: string[] = [];
   for (let i = 0; i < bytes.length; i += 3) {
-    const color = `#${hexByte(bytes[i])}${hexByte(bytes[i + 1])}${hexByte(bytes[i + 2])}`;
+    const color = convertRgbArrayToHex([bytes[i], bytes[i + 1], bytes[i + 2]]);
     if (color !== BLACK) colors.push(color);
   }
   return colors;

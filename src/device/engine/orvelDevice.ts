@@ -1,4 +1,5 @@
 import { Constants } from '../../app/constants/constants';
+import { convertHexToVector } from '../../model/colorConversions';
 import { BatteryChargeState, MiddlewareValue } from '../../model/enums';
 import type { MoodLight } from '../../model/moodLight/moodLightTypes';
 import { getProductName, hasLed3Api, isLindet, LINDET_TYPE } from '../identity';
@@ -88,7 +89,7 @@ export class OrvelDevice implements LiveDevice {
     const name = getProductName(record);
     this.product = {
       name,
-      type: isLindet({ ...record, product: { name } }) ? LINDET_TYPE : undefined,
+      type: isLindet(record) ? LINDET_TYPE : undefined,
       features: identity.features,
       consistent: true,
     };
@@ -235,9 +236,9 @@ export class OrvelDevice implements LiveDevice {
         this.attributes.lanternTime = 0;
         return;
       }
-      const hex = /^#?([0-9a-f]{6})$/i.exec(color)?.[1];
-      if (!hex) throw new BleDeviceError('gatt', `not a colour: ${color}`);
-      const rgb = [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16));
+      const channels = convertHexToVector(color);
+      if (!channels) throw new BleDeviceError('gatt', `not a colour: ${color}`);
+      const rgb = channels.map((channel) => Math.round(channel * 255));
       await this.param.write(userArrayParam('colorArray', slot), Uint8Array.of(...rgb, 0));
       await this.param.write(
         params.lanternColorSetting,

@@ -1,4 +1,5 @@
 import { Constants } from '../../app/constants/constants';
+import { convertRgbArrayToHex } from '../../model/colorConversions';
 import { getLightingPattern } from '../../model/deviceLookups';
 import { type BleRootState, currentDeviceIdSelector, updateDeviceSettings } from '../bleSlice';
 import type { BleDeviceError } from '../library/bleDeviceError';
@@ -9,8 +10,6 @@ type GetState = () => unknown;
 
 /** What a device thunk resolves to; it never rejects. */
 export type ThunkResult = { ok: true } | { ok: false; error: BleDeviceError | Error };
-
-const hex = (n: number) => n.toString(16).padStart(2, '0');
 
 /** The store thunks over one engine. */
 export function makeDeviceThunks(engine: DeviceEngine) {
@@ -33,7 +32,7 @@ export function makeDeviceThunks(engine: DeviceEngine) {
               lanternMode: read.lanternTime > 0,
               stealth: read.stealth,
               ...(rgb.length >= 3
-                ? { lanternColor: `#${hex(rgb[0])}${hex(rgb[1])}${hex(rgb[2])}` }
+                ? { lanternColor: convertRgbArrayToHex([rgb[0], rgb[1], rgb[2]]) }
                 : {}),
               ...(table.length === 8
                 ? {
