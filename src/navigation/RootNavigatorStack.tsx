@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import { SCREEN_NAMES } from '../app/constants/constants';
 import { LoadingScreen } from './LoadingScreen';
 
 const Root = createStackNavigator();
@@ -9,8 +10,11 @@ const Main = createStackNavigator();
 /** The switch between the loading route, the first-run sequence and home. */
 export function MainNavigator() {
   return (
-    <Main.Navigator initialRouteName="LoadingScreen" screenOptions={{ headerShown: false, animation: 'fade' }}>
-      <Main.Screen name="LoadingScreen" component={LoadingScreen} />
+    <Main.Navigator
+      initialRouteName={SCREEN_NAMES.LOADING}
+      screenOptions={{ headerShown: false, animation: 'fade' }}
+    >
+      <Main.Screen name={SCREEN_NAMES.LOADING} component={LoadingScreen} />
     </Main.Navigator>
   );
 }
