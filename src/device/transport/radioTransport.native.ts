@@ -111,6 +111,11 @@ class PlxTransport implements BleTransport {
     return this.manager;
   }
 
+  /** Ends a scan that has served its purpose; a failure to stop it changes nothing for the caller. */
+  private stopScan(): void {
+    this.ble.stopDeviceScan().catch(() => undefined);
+  }
+
   private async requirePoweredOn(): Promise<void> {
     const state = await this.ble.state();
     if (state === State.PoweredOff) throw new BleDeviceError('bleDisabled');
@@ -123,20 +128,20 @@ class PlxTransport implements BleTransport {
     await this.requirePoweredOn();
     return new Promise<FoundDevice>((resolve, reject) => {
       const timer = setTimeout(() => {
-        void this.ble.stopDeviceScan();
+        this.stopScan();
         reject(new BleDeviceError('timedOut', 'no device found'));
       }, SCAN_TIMEOUT_MS);
       this.ble
         .startDeviceScan([Uuids.quorbelService, Uuids.kivService], null, (error, device) => {
           if (error) {
             clearTimeout(timer);
-            void this.ble.stopDeviceScan();
+            this.stopScan();
             reject(fromPlxError(error));
             return;
           }
           if (!device) return;
           clearTimeout(timer);
-          void this.ble.stopDeviceScan();
+          this.stopScan();
           resolve({ id: device.id, name: device.name ?? device.localName ?? '' });
         })
         .catch((error: unknown) => {
