@@ -5,6 +5,7 @@ import {
   convertBufferValue,
   initialUuidBytes,
   isInitialUuid,
+  utf8Bytes,
   writeValueToBuffer,
 } from './valueCodec';
 
@@ -128,31 +129,12 @@ export interface Scratchpad {
   values: ScratchpadValues;
 }
 
-/** The longest prefix of a text whose UTF-8 form fits the byte count, never splitting a character. */
-function utf8Within(text: string, limit: number): Uint8Array {
-  const encoder = new TextEncoder();
-  const whole = encoder.encode(text);
-  if (whole.length <= limit) return whole;
-  let bytes = new Uint8Array(0);
-  let used = 0;
-  for (const char of text) {
-    const next = encoder.encode(char);
-    if (used + next.length > limit) break;
-    const grown = new Uint8Array(used + next.length);
-    grown.set(bytes);
-    grown.set(next, used);
-    bytes = grown;
-    used = grown.length;
-  }
-  return bytes;
-}
-
 function fieldBytes(f: ScratchpadField, value: unknown): Uint8Array {
   switch (f.kind) {
     case MiddlewareValue.ULID:
       return value == null ? initialUuidBytes() : decodeTrusted(String(value));
     case MiddlewareValue.STRING:
-      return utf8Within(typeof value === 'string' ? value : '', f.length);
+      return utf8Bytes(typeof value === 'string' ? value : '', f.length);
     case MiddlewareValue.COLORS: {
       // Whole colours only; the zero padding reads back as black and is dropped.
       const colors: string[] = Array.isArray(value) ? value.slice(0, Math.floor(f.length / 3)) : [];

@@ -184,6 +184,22 @@ export function writeValueToBuffer(value: unknown, kind: unknown): Uint8Array | 
   }
 }
 
+/** Bytes of a text cut to a limit without splitting a character. */
+export function utf8Bytes(text: string, limit = Infinity): Uint8Array {
+  const encoder = new TextEncoder();
+  const whole = encoder.encode(text);
+  if (whole.length <= limit) return whole;
+  let used = 0;
+  let end = 0;
+  for (const char of text) {
+    const size = encoder.encode(char).length;
+    if (used + size > limit) break;
+    used += size;
+    end += char.length;
+  }
+  return encoder.encode(text.slice(0, end));
+}
+
 /** The numbers as consecutive little-endian signed 32-bit integers. */
 export function writeInt32NumbersToBuffer(numbers: readonly number[]): Uint8Array {
   const bytes = new Uint8Array(numbers.length * 4);

@@ -4,7 +4,7 @@ import { Constants } from '../../app/constants/constants';
 import { MiddlewareValue } from '../../model/enums';
 import { asDeviceError, GattQueue } from '../transport/gattQueue';
 import type { BleConnection, BleTransport, FoundDevice, ValueListener } from '../transport/types';
-import { base64ToBytes, convertBufferValue, writeValueToBuffer } from '../valueCodec';
+import { base64ToBytes, convertBufferValue, utf8Bytes, writeValueToBuffer } from '../valueCodec';
 import { BleDeviceError } from './bleDeviceError';
 import { type ParamDef, paramUuid, params } from './params';
 import { KIV_TRIGGER_ENTER, KivCommand, MervoCommand, ReplyStatus } from './protocol';
@@ -458,21 +458,7 @@ export class DeviceInfoReader implements DeviceInfoReaderLike {
   teardown(): void {}
 }
 
-/** Bytes of a text cut to a limit without splitting a character. */
-export function utf8Bytes(text: string, limit = Infinity): Uint8Array {
-  const encoder = new TextEncoder();
-  const whole = encoder.encode(text);
-  if (whole.length <= limit) return whole;
-  let used = 0;
-  let end = 0;
-  for (const char of text) {
-    const size = encoder.encode(char).length;
-    if (used + size > limit) break;
-    used += size;
-    end += char.length;
-  }
-  return encoder.encode(text.slice(0, end));
-}
+export { utf8Bytes };
 
 /** The device's parameters: reads and writes them in the byte form of their kind. */
 export class ParamRegistry implements ParamRegistryLike {
