@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../../theme/images';
 import { ambrelTheme, wyndelTheme } from '../../theme/themes';
@@ -40,6 +40,7 @@ import {
   useSafeArea,
 } from '../layout';
 import { EditionProvider } from '../testing/EditionStore';
+import { GalleryPage } from './GalleryPage';
 
 // A one-page blank document, small enough to live here.
 const SAMPLE_PDF =
@@ -351,22 +352,19 @@ function LayoutWidgets() {
 export function UiGallery({ edition }: { edition?: string }) {
   return (
     <EditionProvider edition={edition}>
-      <View style={styles.page} testID="ui-gallery">
-        <ScrollView contentContainerStyle={styles.list}>
-          <Text style={styles.heading}>{`UI GALLERY ${edition ?? 'Tarvo'}`}</Text>
-          <Buttons />
-          <Switches />
-          <Fields />
-          <TextWidgets />
-          <LayoutWidgets />
-        </ScrollView>
-      </View>
+      <GalleryPage testID="ui-gallery" scrolls contentStyle={styles.list}>
+        <Text style={styles.heading}>{`UI GALLERY ${edition ?? 'Tarvo'}`}</Text>
+        <Buttons />
+        <Switches />
+        <Fields />
+        <TextWidgets />
+        <LayoutWidgets />
+      </GalleryPage>
     </EditionProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#111111' },
   list: { padding: 16, paddingTop: 32, alignItems: 'stretch' },
   heading: { color: '#FFFFFF', fontFamily: 'Roboto-Bold', fontSize: 14, marginBottom: 12 },
   section: { marginBottom: 24, alignItems: 'flex-start' },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   ImgBackground,
@@ -7,6 +7,7 @@ import {
   LinearGradientBackground,
   MultiGradientBackground,
 } from '../../components';
+import { GalleryPage } from '../../components/gallery/GalleryPage';
 import { appColors } from '../appColors';
 import { Images } from '../images';
 import { ProfileTitleStyle } from '../sharedStyles';
@@ -78,76 +79,64 @@ function ThemeRow({ edition, theme }: { edition: string; theme: Theme }) {
 /** Every background kind, then each edition's main colours. Only for checks in tests. */
 export function ThemeGallery() {
   return (
-    <View style={styles.page} testID="theme-gallery">
-      <ScrollView contentContainerStyle={styles.list}>
-        <Text style={styles.heading}>Backgrounds</Text>
-        <View style={styles.grid}>
-          <View style={styles.tile}>
-            <ImgBackground testID="bg-img" style={styles.fill} />
-          </View>
-          <View style={styles.tile}>
-            <LayeredBackground
-              testID="bg-layered"
-              style={{
-                borderRadius: 16,
-                padding: 8,
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-              backgrounds={[
-                { viewProps: { style: { backgroundColor: appColors.navy } } },
-                {
-                  linearGradientProps: {
-                    colors: ['#FFFFFF00', '#FFFFFFcc'],
-                    useAngle: true,
-                    angle: 90,
-                  },
+    <GalleryPage testID="theme-gallery" scrolls contentStyle={styles.list}>
+      <Text style={styles.heading}>Backgrounds</Text>
+      <View style={styles.grid}>
+        <View style={styles.tile}>
+          <ImgBackground testID="bg-img" style={styles.fill} />
+        </View>
+        <View style={styles.tile}>
+          <LayeredBackground
+            testID="bg-layered"
+            style={{
+              borderRadius: 16,
+              padding: 8,
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+            backgrounds={[
+              { viewProps: { style: { backgroundColor: appColors.navy } } },
+              {
+                linearGradientProps: {
+                  colors: ['#FFFFFF00', '#FFFFFFcc'],
+                  useAngle: true,
+                  angle: 90,
                 },
-                { imageProps: { source: Images.orvel, resizeMode: 'contain' } },
-              ]}
-            >
-              <Text style={styles.tileText}>layered</Text>
-            </LayeredBackground>
-          </View>
-          <View style={styles.tile}>
-            <LinearGradientBackground
-              testID="bg-linear"
-              colors={[appColors.skyBlue, appColors.medianPurple]}
-              useAngle
-              angle={135}
+              },
+              { imageProps: { source: Images.orvel, resizeMode: 'contain' } },
+            ]}
+          >
+            <Text style={styles.tileText}>layered</Text>
+          </LayeredBackground>
+        </View>
+        <View style={styles.tile}>
+          <LinearGradientBackground
+            testID="bg-linear"
+            colors={[appColors.skyBlue, appColors.medianPurple]}
+            useAngle
+            angle={135}
+          />
+        </View>
+        {MOODS.map((mood) => (
+          <View key={mood.id} style={styles.tile}>
+            <MultiGradientBackground
+              testID={`bg-multi-${mood.id}`}
+              colors={mood.colors}
+              gradientShadeFunction={THEME_RECORD.Tarvo.heatProfileCardTheme.gradientShadeFunction}
+              style={{ borderRadius: 8 }}
             />
           </View>
-          {MOODS.map((mood) => (
-            <View key={mood.id} style={styles.tile}>
-              <MultiGradientBackground
-                testID={`bg-multi-${mood.id}`}
-                colors={mood.colors}
-                gradientShadeFunction={
-                  THEME_RECORD.Tarvo.heatProfileCardTheme.gradientShadeFunction
-                }
-                style={{ borderRadius: 8 }}
-              />
-            </View>
-          ))}
-        </View>
-        <Text style={styles.heading}>Themes</Text>
-        {Object.entries(THEME_RECORD).map(([edition, theme]) => (
-          <ThemeRow key={edition} edition={edition} theme={theme} />
         ))}
-      </ScrollView>
-    </View>
+      </View>
+      <Text style={styles.heading}>Themes</Text>
+      {Object.entries(THEME_RECORD).map(([edition, theme]) => (
+        <ThemeRow key={edition} edition={edition} theme={theme} />
+      ))}
+    </GalleryPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: appColors.nearBlack,
-  },
   list: { padding: 16 },
   heading: { ...ProfileTitleStyle, color: appColors.white, marginVertical: 12, lineHeight: 30 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AlertPrompt } from '../AlertPrompt';
 import { hardwareBack } from '../hardwareBack';
@@ -7,6 +7,7 @@ import { Alert } from '../InAppAlert';
 import { Modal } from '../modal';
 import { useSpinner } from '../SpinnerProvider';
 import { useBackPress } from '../useBackPress';
+import { GalleryPage } from '../../gallery/GalleryPage';
 import { SheetGalleryDemo, SheetGalleryEntries } from './SheetGallery';
 
 const NAME_LIMIT = 12;
@@ -121,43 +122,41 @@ export function OverlayGallery() {
   }, []);
 
   return (
-    <View style={styles.page} testID="overlay-gallery">
-      <ScrollView contentContainerStyle={styles.list}>
-        <Text style={styles.heading}>OVERLAY GALLERY</Text>
-        {SCENES.map((scene) => (
-          <Pressable
-            key={scene.id}
-            testID={`gallery-${scene.id}`}
-            style={styles.entry}
-            onPress={scene.show}
-          >
-            <Text style={styles.entryText}>{scene.label}</Text>
-          </Pressable>
-        ))}
+    <GalleryPage
+      testID="overlay-gallery"
+      scrolls
+      contentStyle={styles.list}
+      over={
+        <>
+          <SheetGalleryDemo />
+          {spinnerShown ? <GallerySpinner /> : null}
+        </>
+      }
+    >
+      <Text style={styles.heading}>OVERLAY GALLERY</Text>
+      {SCENES.map((scene) => (
         <Pressable
-          testID="gallery-spinner"
+          key={scene.id}
+          testID={`gallery-${scene.id}`}
           style={styles.entry}
-          onPress={() => setSpinnerShown(true)}
+          onPress={scene.show}
         >
-          <Text style={styles.entryText}>Spinner with text (back hides it)</Text>
+          <Text style={styles.entryText}>{scene.label}</Text>
         </Pressable>
-        <SheetGalleryEntries />
-      </ScrollView>
-      <SheetGalleryDemo />
-      {spinnerShown ? <GallerySpinner /> : null}
-    </View>
+      ))}
+      <Pressable
+        testID="gallery-spinner"
+        style={styles.entry}
+        onPress={() => setSpinnerShown(true)}
+      >
+        <Text style={styles.entryText}>Spinner with text (back hides it)</Text>
+      </Pressable>
+      <SheetGalleryEntries />
+    </GalleryPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#111111',
-  },
   list: { padding: 24, paddingTop: 48 },
   heading: {
     color: '#FFFFFF',

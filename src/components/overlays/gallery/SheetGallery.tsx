@@ -2,6 +2,7 @@ import React, { useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { StyledIcon } from '../../controls/buttons/StyledIcon';
+import { GalleryPage } from '../../gallery/GalleryPage';
 import { BottomSheet } from '../bottomSheet';
 import { BottomSheetButtonTitle } from '../BottomSheetButton';
 import { BottomSheetDetail } from '../BottomSheetDetail';
@@ -175,7 +176,7 @@ export function SheetGalleryDemo() {
   const { demo, log } = useGalleryState();
   if (!demo) return null;
   return (
-    <View style={styles.page} testID={`gallery-demo-${demo}`}>
+    <GalleryPage style={styles.clip} testID={`gallery-demo-${demo}`}>
       <View style={styles.bar}>
         <Text style={styles.entryText} testID="gallery-demo-log">
           {log}
@@ -185,7 +186,7 @@ export function SheetGalleryDemo() {
         </Pressable>
       </View>
       {demo === 'draggable' ? <DraggableDemo /> : <SwappableDemo onLog={setLog} />}
-    </View>
+    </GalleryPage>
   );
 }
 
@@ -199,15 +200,7 @@ const styles = StyleSheet.create({
   },
   entryText: { color: '#FFFFFF', fontFamily: 'Roboto-Regular', fontSize: 15 },
   log: { color: '#ABABAB', fontFamily: 'Roboto-Regular', fontSize: 13, minHeight: 18 },
-  page: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#111111',
-    overflow: 'hidden',
-  },
+  clip: { overflow: 'hidden' },
   bar: {
     height: 60,
     paddingHorizontal: 16,

@@ -9,6 +9,7 @@ import {
   ImageAndContentCarousel,
   ImageAndContentContainer,
 } from '../../sharedComponents';
+import { GalleryPage } from '../../gallery/GalleryPage';
 import type { PagesGalleryScene } from './galleryEnabled';
 
 /** Shows the last move and release reports of one slider, for the browser test to read. */
@@ -180,25 +181,17 @@ function CarouselScene() {
 
 export function PagesGallery({ scene }: { scene: PagesGalleryScene }) {
   return (
-    <View style={[styles.page, scene === 'sliders' ? styles.dark : null]} testID="pages-gallery">
+    <GalleryPage style={scene === 'sliders' ? null : styles.light} testID="pages-gallery">
       {scene === 'sliders' ? <SlidersScene /> : null}
       {scene === 'template' ? <TemplateScene /> : null}
       {scene === 'confirmed' ? <ConfirmedScene /> : null}
       {scene === 'carousel' ? <CarouselScene /> : null}
-    </View>
+    </GalleryPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: appColors.white,
-  },
-  dark: { backgroundColor: '#111111' },
+  light: { backgroundColor: appColors.white },
   fill: { flex: 1 },
   sliders: { paddingTop: 24, paddingHorizontal: 0 },
   readout: { flexDirection: 'row', justifyContent: 'center', gap: 24, marginBottom: 12 },
