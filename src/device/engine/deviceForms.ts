@@ -20,6 +20,7 @@ import {
   type ScratchpadVersion,
   writeScratchpad,
 } from '../scratchpad';
+import { writeInt32NumbersToBuffer } from '../valueCodec';
 
 /*
  * The device forms of what the engine writes: the table colour bytes, the user arrays, and the
@@ -44,10 +45,12 @@ export type TableColorBytes = Uint8Array;
 
 const B = Constants.TABLE_COLOR_BYTES;
 
+/** A number as the nearest byte value; anything unreadable is 0. */
+const clamp = (n: number) => Math.max(0, Math.min(255, Math.round(Number(n) || 0)));
+
 /** The 8 bytes of a table colour, with the given LED API type code in byte 3. */
 export function tableColorBytes(table: TableColor, typeCode: number): TableColorBytes {
   const bytes = new Uint8Array(8);
-  const clamp = (n: number) => Math.max(0, Math.min(255, Math.round(Number(n) || 0)));
   bytes[B.BRIGHTNESS] = clamp(table.brightness);
   bytes[B.SPEED] = clamp(table.speed);
   bytes[B.LUMA_ANIMATION] = clamp(table.lumaAnimation);
@@ -61,15 +64,12 @@ export function tableColorBytes(table: TableColor, typeCode: number): TableColor
 
 /** A list of numbers as consecutive little-endian 32-bit values (offsets exceed 16 bits). */
 export function numbersToBytes(numbers: readonly number[]): Uint8Array {
-  const bytes = new Uint8Array(numbers.length * 4);
-  const view = new DataView(bytes.buffer);
-  numbers.forEach((n, i) => view.setInt32(i * 4, Math.round(Number(n) || 0), true));
-  return bytes;
+  return writeInt32NumbersToBuffer(numbers.map((n) => Math.round(Number(n) || 0)));
 }
 
 /** The colour array as bytes: four per entry (red, green, blue, 0). */
 export function colorArrayBytes(numbers: readonly number[]): Uint8Array {
-  return Uint8Array.from(numbers, (n) => Math.max(0, Math.min(255, Math.round(Number(n) || 0))));
+  return Uint8Array.from(numbers, clamp);
 }
 
 export interface MoodLightForm {
