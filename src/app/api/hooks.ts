@@ -10,6 +10,18 @@ export interface ApiCallState<T> {
   error?: ApiError;
 }
 
+/** A ref that is true while the caller is mounted, so a late answer can tell it has gone. */
+function useMountedRef() {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
 /**
  * State around one kind of server call: `loading` while it runs, then `value`
  * on success or `error` (an `ApiError` with an alert-ready message) on failure.
@@ -21,28 +33,25 @@ export function useApiCall<A extends unknown[], T>(
 ): [ApiCallState<T>, (...args: A) => Promise<void>] {
   const [state, setState] = useState<ApiCallState<T>>({ loading: false });
   const latest = useRef(0);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const callRef = useRef(call);
   useEffect(() => {
     callRef.current = call;
   }, [call]);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const run = useCallback(async (...args: A) => {
-    const id = ++latest.current;
-    setState({ loading: true });
-    let next: ApiCallState<T>;
-    try {
-      next = { loading: false, value: await callRef.current(...args) };
-    } catch (error) {
-      next = { loading: false, error: toApiError(error) };
-    }
-    if (mounted.current && id === latest.current) setState(next);
-  }, []);
+  const run = useCallback(
+    async (...args: A) => {
+      const id = ++latest.current;
+      setState({ loading: true });
+      let next: ApiCallState<T>;
+      try {
+        next = { loading: false, value: await callRef.current(...args) };
+      } catch (error) {
+        next = { loading: false, error: toApiError(error) };
+      }
+      if (mounted.current && id === latest.current) setState(next);
+    },
+    [mounted],
+  );
   return [state, run];
 }
 
@@ -74,34 +83,31 @@ export function useApiCallWithCallbacks<A extends unknown[], T>(
 ): [{ loading: boolean }, (...args: A) => Promise<void>] {
   const [loading, setLoading] = useState(false);
   const latest = useRef(0);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const current = useRef({ call, callbacks });
   useEffect(() => {
     current.current = { call, callbacks };
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const run = useCallback(async (...args: A) => {
-    const id = ++latest.current;
-    setLoading(true);
-    let outcome: { value: T } | { error: ApiError };
-    try {
-      outcome = { value: await current.current.call(...args) };
-    } catch (error) {
-      outcome = { error: toApiError(error) };
-    }
-    if (!mounted.current || id !== latest.current) return;
-    setLoading(false);
-    try {
-      if ('error' in outcome) current.current.callbacks.onError?.(outcome.error);
-      else current.current.callbacks.onSuccess?.(outcome.value);
-    } catch {
-      // A failing callback is the screen's fault; it must not surface here as a rejection.
-    }
-  }, []);
+  const run = useCallback(
+    async (...args: A) => {
+      const id = ++latest.current;
+      setLoading(true);
+      let outcome: { value: T } | { error: ApiError };
+      try {
+        outcome = { value: await current.current.call(...args) };
+      } catch (error) {
+        outcome = { error: toApiError(error) };
+      }
+      if (!mounted.current || id !== latest.current) return;
+      setLoading(false);
+      try {
+        if ('error' in outcome) current.current.callbacks.onError?.(outcome.error);
+        else current.current.callbacks.onSuccess?.(outcome.value);
+      } catch {
+        // A failing callback is the screen's fault; it must not surface here as a rejection.
+      }
+    },
+    [mounted],
+  );
   return [{ loading }, run];
 }
