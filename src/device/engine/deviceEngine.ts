@@ -91,6 +91,9 @@ export function logEntryOffset(logIndex: number, index: number): number {
   return logIndex * LOG_OFFSET_SPAN + index;
 }
 
+/** The attributes that change while connected; the poll reads only these. */
+const POLLED_PARAMS = ATTRIBUTE_PARAMS.filter((def) => def.volatile);
+
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export class DeviceEngine {
@@ -307,8 +310,7 @@ export class DeviceEngine {
     if (!device || this.polling) return;
     this.polling = true;
     try {
-      for (const def of ATTRIBUTE_PARAMS) {
-        if (!def.volatile) continue;
+      for (const def of POLLED_PARAMS) {
         if (this.orvel !== device) return;
         await this.readAttribute(device, def);
       }
@@ -399,9 +401,11 @@ export class DeviceEngine {
     let added = 0;
     for (const logIndex of [LogIndex.Audit, LogIndex.Fault]) {
       const low = logIndex * LOG_OFFSET_SPAN;
-      const known = storedLogs
-        .map((entry) => entry.offset)
-        .filter((offset) => offset >= low && offset < low + LOG_OFFSET_SPAN);
+      // The highest stored offset of this log, by a loop: a spread of a long log overflows.
+      let highest = -1;
+      for (const { offset } of storedLogs) {
+        if (offset >= low && offset < low + LOG_OFFSET_SPAN && offset > highest) highest = offset;
+      }
       const info = await this.lib.access.command(Uint8Array.of(MervoCommand.logInfo, logIndex));
       if (info.status !== ReplyStatus.ok || info.body.length < 9) {
         throw new BleDeviceError('gatt', `log ${logIndex} unreadable`);
@@ -409,7 +413,7 @@ export class DeviceEngine {
       const view = new DataView(info.body.buffer, info.body.byteOffset, info.body.byteLength);
       const first = view.getUint32(1, true);
       const end = view.getUint32(5, true);
-      let next = Math.max(first, known.length ? Math.max(...known) - low + 1 : 0);
+      let next = Math.max(first, highest >= 0 ? highest - low + 1 : 0);
       while (next < end) {
         const command = new Uint8Array(7);
         command[0] = MervoCommand.logRead;
