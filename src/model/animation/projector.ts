@@ -1,3 +1,4 @@
+import { convertHexStringToNumArray } from '../colorConversions';
 import type {
   AnimationDefinition,
   ControlValue,
@@ -99,10 +100,7 @@ function colorBytes(definition: AnimationDefinition, key: string, value: unknown
       `"${String(bad)}" in ${key} is not six hexadecimal digits`,
     );
   }
-  const digits = value.join('');
-  const bytes = new Uint8Array(digits.length / 2);
-  for (let i = 0; i < bytes.length; i += 1) bytes[i] = parseInt(digits.slice(2 * i, 2 * i + 2), 16);
-  return bytes;
+  return Uint8Array.from(convertHexStringToNumArray(value.join('')));
 }
 
 function copyList(list: readonly unknown[]): unknown[] {
