@@ -1,5 +1,13 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { appColors } from '../../theme/appColors';
 
@@ -36,7 +44,35 @@ export function GalleryPage({
   );
 }
 
+/** One pressable line of a gallery's list of scenes. */
+export function GalleryEntry({
+  testID,
+  label,
+  onPress,
+}: {
+  testID: string;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable testID={testID} style={styles.entry} onPress={onPress}>
+      <Text style={galleryStyles.entryText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export const galleryStyles = StyleSheet.create({
+  entryText: { color: appColors.white, fontFamily: 'Roboto-Regular', fontSize: 15 },
+});
+
 const styles = StyleSheet.create({
+  entry: {
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    marginBottom: 8,
+    borderRadius: 8,
+    backgroundColor: appColors.darkGray,
+  },
   page: {
     position: 'absolute',
     top: 0,

@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { appColors } from '../../theme/appColors';
 import { Images } from '../../theme/images';
 import { ambrelTheme, wyndelTheme } from '../../theme/themes';
 import { useTheme } from '../../theme/useTheme';
@@ -366,10 +367,10 @@ export function UiGallery({ edition }: { edition?: string }) {
 
 const styles = StyleSheet.create({
   list: { padding: 16, paddingTop: 32, alignItems: 'stretch' },
-  heading: { color: '#FFFFFF', fontFamily: 'Roboto-Bold', fontSize: 14, marginBottom: 12 },
+  heading: { color: appColors.white, fontFamily: 'Roboto-Bold', fontSize: 14, marginBottom: 12 },
   section: { marginBottom: 24, alignItems: 'flex-start' },
   sectionHeading: {
-    color: '#888888',
+    color: appColors.gray,
     fontFamily: 'Roboto-Bold',
     fontSize: 12,
     letterSpacing: 0.75,
@@ -380,12 +381,17 @@ const styles = StyleSheet.create({
   wide: { width: '100%' },
   gapSmall: { width: 10 },
   cards: { flexDirection: 'row', height: 110, width: '100%' },
-  note: { color: '#FFFFFF', fontFamily: 'Roboto-Regular', fontSize: 12 },
-  link: { color: '#4CD3F0', fontFamily: 'Roboto-Regular', fontSize: 12, padding: 6 },
+  note: { color: appColors.white, fontFamily: 'Roboto-Regular', fontSize: 12 },
+  link: { color: appColors.skyBlue, fontFamily: 'Roboto-Regular', fontSize: 12, padding: 6 },
   swipeRow: { flexDirection: 'row', height: 70, width: '100%' },
-  swipeCard: { flex: 1, marginTop: 8, borderRadius: 8, backgroundColor: '#262626' },
-  lightPanel: { width: '100%', padding: 12, borderRadius: 8, backgroundColor: '#F4F4F4' },
-  menuRow: { color: '#FFFFFF', fontFamily: 'Roboto-Regular', fontSize: 14, padding: 14 },
+  swipeCard: { flex: 1, marginTop: 8, borderRadius: 8, backgroundColor: appColors.darkGray },
+  lightPanel: {
+    width: '100%',
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: appColors.corvaneWhite,
+  },
+  menuRow: { color: appColors.white, fontFamily: 'Roboto-Regular', fontSize: 14, padding: 14 },
   menuRowChosen: { fontFamily: 'Roboto-Bold' },
   elevated: {
     width: 160,
@@ -393,7 +399,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     marginTop: 8,
     marginBottom: 16,
-    backgroundColor: '#262626',
+    backgroundColor: appColors.darkGray,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,13 +1,14 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { appColors } from '../../../theme/appColors';
 import { AlertPrompt } from '../AlertPrompt';
 import { hardwareBack } from '../hardwareBack';
 import { Alert } from '../InAppAlert';
 import { Modal } from '../modal';
 import { useSpinner } from '../SpinnerProvider';
 import { useBackPress } from '../useBackPress';
-import { GalleryPage } from '../../gallery/GalleryPage';
+import { GalleryEntry, GalleryPage } from '../../gallery/GalleryPage';
 import { SheetGalleryDemo, SheetGalleryEntries } from './SheetGallery';
 
 const NAME_LIMIT = 12;
@@ -135,22 +136,18 @@ export function OverlayGallery() {
     >
       <Text style={styles.heading}>OVERLAY GALLERY</Text>
       {SCENES.map((scene) => (
-        <Pressable
+        <GalleryEntry
           key={scene.id}
           testID={`gallery-${scene.id}`}
-          style={styles.entry}
+          label={scene.label}
           onPress={scene.show}
-        >
-          <Text style={styles.entryText}>{scene.label}</Text>
-        </Pressable>
+        />
       ))}
-      <Pressable
+      <GalleryEntry
         testID="gallery-spinner"
-        style={styles.entry}
+        label="Spinner with text (back hides it)"
         onPress={() => setSpinnerShown(true)}
-      >
-        <Text style={styles.entryText}>Spinner with text (back hides it)</Text>
-      </Pressable>
+      />
       <SheetGalleryEntries />
     </GalleryPage>
   );
@@ -159,18 +156,10 @@ export function OverlayGallery() {
 const styles = StyleSheet.create({
   list: { padding: 24, paddingTop: 48 },
   heading: {
-    color: '#FFFFFF',
+    color: appColors.white,
     fontFamily: 'Roboto-Bold',
     fontSize: 14,
     letterSpacing: 0.75,
     marginBottom: 16,
   },
-  entry: {
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    marginBottom: 8,
-    borderRadius: 8,
-    backgroundColor: '#262626',
-  },
-  entryText: { color: '#FFFFFF', fontFamily: 'Roboto-Regular', fontSize: 15 },
 });

@@ -1,8 +1,9 @@
 import React, { useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { appColors } from '../../../theme/appColors';
 import { StyledIcon } from '../../controls/buttons/StyledIcon';
-import { GalleryPage } from '../../gallery/GalleryPage';
+import { GalleryEntry, GalleryPage, galleryStyles } from '../../gallery/GalleryPage';
 import { BottomSheet } from '../bottomSheet';
 import { BottomSheetButtonTitle } from '../BottomSheetButton';
 import { BottomSheetDetail } from '../BottomSheetDetail';
@@ -155,14 +156,12 @@ export function SheetGalleryEntries() {
   return (
     <>
       {entries.map((entry) => (
-        <Pressable
+        <GalleryEntry
           key={entry.id}
           testID={`gallery-${entry.id}`}
-          style={styles.entry}
+          label={entry.label}
           onPress={entry.onPress}
-        >
-          <Text style={styles.entryText}>{entry.label}</Text>
-        </Pressable>
+        />
       ))}
       <Text style={styles.log} testID="sheet-gallery-log">
         {log}
@@ -178,11 +177,11 @@ export function SheetGalleryDemo() {
   return (
     <GalleryPage style={styles.clip} testID={`gallery-demo-${demo}`}>
       <View style={styles.bar}>
-        <Text style={styles.entryText} testID="gallery-demo-log">
+        <Text style={galleryStyles.entryText} testID="gallery-demo-log">
           {log}
         </Text>
         <Pressable testID="gallery-demo-close" onPress={() => galleryState.set({ demo: null })}>
-          <Text style={styles.entryText}>Close</Text>
+          <Text style={galleryStyles.entryText}>Close</Text>
         </Pressable>
       </View>
       {demo === 'draggable' ? <DraggableDemo /> : <SwappableDemo onLog={setLog} />}
@@ -191,15 +190,7 @@ export function SheetGalleryDemo() {
 }
 
 const styles = StyleSheet.create({
-  entry: {
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    marginBottom: 8,
-    borderRadius: 8,
-    backgroundColor: '#262626',
-  },
-  entryText: { color: '#FFFFFF', fontFamily: 'Roboto-Regular', fontSize: 15 },
-  log: { color: '#ABABAB', fontFamily: 'Roboto-Regular', fontSize: 13, minHeight: 18 },
+  log: { color: appColors.gray67, fontFamily: 'Roboto-Regular', fontSize: 13, minHeight: 18 },
   clip: { overflow: 'hidden' },
   bar: {
     height: 60,
@@ -210,12 +201,12 @@ const styles = StyleSheet.create({
   },
   behind: { height: 160, padding: 16 },
   sectionTitle: {
-    color: '#ABABAB',
+    color: appColors.gray67,
     fontFamily: 'Roboto-Bold',
     fontSize: 12,
     paddingHorizontal: 16,
     paddingVertical: 8,
-    backgroundColor: '#111111',
+    backgroundColor: appColors.nearBlack,
   },
   row: {
     height: 56,
@@ -223,10 +214,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#1A1A1A',
+    backgroundColor: appColors.coal,
     borderBottomWidth: 1,
-    borderBottomColor: '#262626',
+    borderBottomColor: appColors.darkGray,
   },
-  rowText: { color: '#FFFFFF', fontFamily: 'Roboto-Regular', fontSize: 15 },
+  rowText: { color: appColors.white, fontFamily: 'Roboto-Regular', fontSize: 15 },
   swatch: { flex: 1, backgroundColor: '#F80B00' },
 });
