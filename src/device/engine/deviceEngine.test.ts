@@ -328,6 +328,19 @@ describe('faults', () => {
     await expect(bleManager.orvel?.writeHeatProfiles([PROFILE], [MOOD])).resolves.toBe(true);
   });
 
+  it('a failing error listener never turns a failed write into a rejection', async () => {
+    const rig = makeSimulatedRig();
+    const orvel = await rig.engine.scanAndConnect();
+    const seen: string[] = [];
+    rig.engine.onError(() => {
+      throw new Error('listener broke');
+    });
+    rig.engine.onError((error) => seen.push(error.cause));
+    rig.device.injectFault({ kind: 'gattError', on: 'write' });
+    await expect(orvel?.writeBoostMode({ boostTemp: 3, boostDuration: 10 })).resolves.toBe(false);
+    expect(seen).toEqual(['gatt']);
+  });
+
   it('a GATT error and a time-out fail only their own write', async () => {
     const rig = makeSimulatedRig();
     const orvel = await rig.engine.scanAndConnect();

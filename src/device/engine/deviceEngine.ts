@@ -157,7 +157,13 @@ export class DeviceEngine {
       cause: failure.cause,
       message: failure.message,
     });
-    for (const listener of this.errorListeners) listener(failure);
+    for (const listener of this.errorListeners) {
+      try {
+        listener(failure);
+      } catch {
+        // A listener's own fault must not turn a reported failure into a rejected write.
+      }
+    }
     return failure;
   }
 
