@@ -1,6 +1,7 @@
 // Shared set-up of the browser tests: serves dist/ on 127.0.0.1, opens it in
 // Chromium (a fresh profile per run) and collects every console error, page
 // error and failed request, which the tests then require to be empty.
+import assert from 'node:assert/strict';
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -24,6 +25,13 @@ export function findChromium() {
     }
   }
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH.');
+}
+
+/** The element's box on the page; the test fails when it has none (not drawn). */
+export async function box(locator) {
+  const b = await locator.boundingBox();
+  assert.ok(b, 'element has a box');
+  return b;
 }
 
 export async function openApp({

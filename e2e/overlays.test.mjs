@@ -3,18 +3,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { buildVariant, openApp } from './harness.mjs';
+import { box, buildVariant, openApp } from './harness.mjs';
 
 describe('overlays in the browser', () => {
   let app;
   let page;
   const alertWindow = () => page.getByTestId('alert-window');
   const button = (name) => alertWindow().getByRole('button', { name, exact: true });
-  const box = async (locator) => {
-    const b = await locator.boundingBox();
-    assert.ok(b, 'element has a box');
-    return b;
-  };
   const open = async (scene) => {
     await page.getByTestId(`gallery-${scene}`).click();
     await alertWindow().waitFor({ state: 'visible' });

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { buildVariant, openApp } from './harness.mjs';
+import { box, buildVariant, openApp } from './harness.mjs';
 
 let dir;
 const VIEWPORT = { width: 390, height: 844 };
@@ -17,12 +17,6 @@ async function openScene(scene) {
   await app.page.waitForLoadState('networkidle');
   await app.page.evaluate(() => document.fonts.ready);
   return app;
-}
-
-async function box(locator) {
-  const b = await locator.boundingBox();
-  assert.ok(b, 'element has a box');
-  return b;
 }
 
 describe('sliders in the browser', () => {

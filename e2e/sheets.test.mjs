@@ -3,16 +3,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { buildVariant, openApp } from './harness.mjs';
+import { box, buildVariant, openApp } from './harness.mjs';
 
 describe('sheets and the swappable list in the browser', () => {
   let app;
   let page;
-  const box = async (locator) => {
-    const b = await locator.boundingBox();
-    assert.ok(b, 'element has a box');
-    return b;
-  };
   /** The box once it has stopped moving (springs and snaps settle within a second or so). */
   const restingBox = async (locator) => {
     let last = await box(locator);
