@@ -11,12 +11,11 @@ import {
 } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 
-import { Constants, Strings } from '../../app/constants';
+import { Constants } from '../../app/constants';
 import { appColors } from '../../theme/appColors';
-import { StyledButton } from '..';
 import { ImageAndContentContainer } from '../sharedComponents';
 import type { ButtonRecord, Slot } from '../templates';
-import { templateStyles } from '../templates/templateStyles';
+import { FooterButtons } from '../templates/FooterButtons';
 import { commonPictureHeight, nextPage, pageAtOffset } from './carouselRules';
 
 // Read once when the module loads: a rotation does not change the page width.
@@ -148,24 +147,11 @@ export function ImageAndContentCarousel({
           ))}
         </ScrollView>
         <View testID="carousel-footer" style={[styles.footer, footerContainerStyle]}>
-          {primaryButton ? (
-            <StyledButton
-              testID="carousel-primary"
-              title={primaryButton.title}
-              onPress={primaryButton.onClick}
-              style={templateStyles.primaryButton}
-              textStyle={templateStyles.primaryButtonText}
-            />
-          ) : null}
-          {secondaryButton ? (
-            <StyledButton
-              testID="carousel-secondary"
-              title={secondaryButton.title ?? Strings.MAYBE_LATER}
-              onPress={secondaryButton.onClick}
-              style={[templateStyles.secondaryButton, { marginTop: primaryButton ? 10 : 0 }]}
-              textStyle={templateStyles.secondaryButtonText}
-            />
-          ) : null}
+          <FooterButtons
+            primaryButton={primaryButton}
+            secondaryButton={secondaryButton}
+            testIDPrefix="carousel"
+          />
           {bottomChild ? (
             <View
               style={[styles.bottomRow, { marginTop: primaryButton || secondaryButton ? 10 : 0 }]}

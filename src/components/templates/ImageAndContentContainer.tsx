@@ -11,8 +11,9 @@ import {
 
 import { Strings } from '../../app/constants';
 import { appColors } from '../../theme/appColors';
-import { StyledButton, useSafeArea } from '..';
+import { useSafeArea } from '..';
 import { BackChevron } from './BackChevron';
+import { FooterButtons } from './FooterButtons';
 import type { ButtonRecord, Slot } from './slots';
 import { templateStyles } from './templateStyles';
 import { WebScrollFrame } from './WebScrollFrame';
@@ -76,24 +77,12 @@ export function ImageAndContentContainer({
         {children}
       </View>
       <View testID="template-footer" style={[styles.footer, footerContainerStyle]}>
-        {primaryButton ? (
-          <StyledButton
-            testID="template-primary"
-            title={primaryButton.title ?? Strings.DEFAULT_BTN}
-            onPress={primaryButton.onClick}
-            style={templateStyles.primaryButton}
-            textStyle={templateStyles.primaryButtonText}
-          />
-        ) : null}
-        {secondaryButton ? (
-          <StyledButton
-            testID="template-secondary"
-            title={secondaryButton.title ?? Strings.MAYBE_LATER}
-            onPress={secondaryButton.onClick}
-            style={[templateStyles.secondaryButton, { marginTop: primaryButton ? 10 : 0 }]}
-            textStyle={templateStyles.secondaryButtonText}
-          />
-        ) : null}
+        <FooterButtons
+          primaryButton={primaryButton}
+          secondaryButton={secondaryButton}
+          defaultPrimaryTitle={Strings.DEFAULT_BTN}
+          testIDPrefix="template"
+        />
         {bottom ? (
           <View
             testID="template-bottom"
