@@ -17,7 +17,7 @@ import { attachDeviceEngine } from '../device/engine/testHook';
 import { AppContainer } from '../navigation/AppContainer';
 import type { NavigatorReference } from '../navigation/navigatorReference';
 import { urlOpener } from '../platform/urlOpener';
-import { GoogleAuthProvider } from '../screens/account/GoogleAuthProvider';
+import { GoogleAuthProvider } from './signIn/GoogleAuthProvider';
 import { APP_FONTS } from '../theme/fonts';
 import { ThemeGalleryGate } from '../theme/gallery';
 import { useInitGuideSession } from './analytics/guide';

@@ -42,4 +42,4 @@ export {
   useSaveMoodLight,
   useUpdateHeatProfileWithSuccessError,
 } from './storeHooks';
-export { useGuide } from '../../screens/support/guide/useGuide';
+export { useGuide } from '../guide';

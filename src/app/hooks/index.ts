@@ -26,4 +26,4 @@ export {
 export { useWatchDevice } from '../../device/useWatchDevice';
 export { useChamberType, useHasLed3Api } from '../../device/identity';
 export { useBackPress } from '../../components/overlays/useBackPress';
-export { useInterstitial } from '../../screens/promotions/interstitialEngine';
+export { useInterstitial } from '../announcements/interstitialEngine';

@@ -160,6 +160,35 @@ describe('restoring and saving the stored entries', () => {
     expect(second.store.getState().ble).toMatchObject({ connecting: false, currentDeviceId: 'd' });
   });
 
+  it('reads a "root" entry saved before the warranty, chamber and announcement state moved into app core, and saves those members unchanged', async () => {
+    // Written by the release whose slices still lived beside the screens: the same keys and shapes.
+    const moved = {
+      warranty: '{"current":{"id":"W1","serial":"A1"},"warrantyAnswers":{"questionOne":"Other"}}',
+      viewedChamberTypes: '[1,2]',
+      viewedInterstitialIds: '["metrics","ota"]',
+      interstitialScreen: '{"MetricsAlertScreen":{"initialize":10,"seen":20}}',
+    };
+    const text = JSON.stringify({
+      ...moved,
+      appFlags: '{"launchCount":3}',
+      _persist: '{"version":23,"rehydrated":true}',
+    });
+    const storage = createMemoryStorage({ [ROOT]: text });
+    const { store, persistor, report } = await start(storage);
+    const state = store.getState();
+    expect(state.warranty).toEqual(JSON.parse(moved.warranty));
+    expect(state.viewedChamberTypes).toEqual([1, 2]);
+    expect(state.viewedInterstitialIds).toEqual(['metrics', 'ota']);
+    expect(state.interstitialScreen).toEqual(JSON.parse(moved.interstitialScreen));
+
+    store.dispatch(updateAppFlags({ launchCount: 4 }));
+    await persistor.flush();
+    const saved = JSON.parse(storage.items.get(ROOT) ?? '{}') as Record<string, string>;
+    for (const [key, member] of Object.entries(moved))
+      expect([key, saved[key]]).toEqual([key, member]);
+    expect(report).not.toHaveBeenCalled();
+  });
+
   it('waits for a slow storage rather than timing out and discarding the entry', async () => {
     jest.useFakeTimers();
     try {

@@ -16,12 +16,12 @@ import {
 import { bleReducer, type BleState } from '../../device/bleSlice';
 import { profileReducer } from '../../model/heatProfile/profileSlice';
 import { moodLightReducer } from '../../model/moodLight/moodLightSlice';
-import { viewedChamberTypesReducer } from '../../screens/device/viewedChamberTypesSlice';
+import { viewedChamberTypesReducer } from '../slices/viewedChamberTypesSlice';
 import {
   interstitialReducer,
   interstitialScreenReducer,
-} from '../../screens/promotions/interstitialSlices';
-import { warrantyReducer } from '../../screens/support/warrantySlice';
+} from '../announcements/interstitialSlices';
+import { warrantyReducer } from '../slices/warrantySlice';
 import { captureError } from '../crash/crashReporting';
 import { appFlagsReducer } from '../slices/appFlagsSlice';
 import { appSettingsReducer } from '../slices/appSettingsSlice';

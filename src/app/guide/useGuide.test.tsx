@@ -3,9 +3,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { appFlagsReducer, GuideType, updateAppFlags } from '../../../app/slices/appFlagsSlice';
-import { setTopLevelNavigator } from '../../../app/utils/navigationService';
-import type { NavigatorReference } from '../../../navigation/navigatorReference';
+import { appFlagsReducer, GuideType, updateAppFlags } from '../slices/appFlagsSlice';
+import { setTopLevelNavigator } from '../utils/navigationService';
+import type { NavigatorReference } from '../../navigation/navigatorReference';
 import { GUIDE_FETCH_TIMEOUT_MS, setGuideSource, type GuideSource } from './guideSource';
 import { useGuide } from './useGuide';
 

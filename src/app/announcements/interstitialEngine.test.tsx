@@ -3,10 +3,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { appFlagsReducer, updateAppFlags } from '../../app/slices/appFlagsSlice';
-import { userReducer } from '../../app/slices/userSlice';
-import type { AppDispatch, RootState } from '../../app/store/store';
-import { setTopLevelNavigator } from '../../app/utils/navigationService';
+import { appFlagsReducer, updateAppFlags } from '../slices/appFlagsSlice';
+import { userReducer } from '../slices/userSlice';
+import type { AppDispatch, RootState } from '../store/store';
+import { setTopLevelNavigator } from '../utils/navigationService';
 import type { ModalItem } from '../../components/overlays/modal';
 import {
   bleReducer,

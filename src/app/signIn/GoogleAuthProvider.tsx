@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 
-import { Environment } from '../../app/config/environment';
+import { Environment } from '../config/environment';
 import { signIn } from '../../platform/signIn';
 
 /** Configures the outside sign-in provider once, then renders its children unchanged. */

@@ -1,4 +1,4 @@
-import type { GuideType } from '../../../app/slices/appFlagsSlice';
+import type { GuideType } from '../slices/appFlagsSlice';
 
 /*
  * Where `useGuide` gets its guide entries. The content client plugs its `getGuide` in with

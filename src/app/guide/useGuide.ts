@@ -1,15 +1,15 @@
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { SCREEN_NAMES, STACKS } from '../../../app/constants/constants';
+import { SCREEN_NAMES, STACKS } from '../constants/constants';
 import {
   appFlagsSelector,
   GuideType,
   updateAppFlags,
   type AppFlags,
-} from '../../../app/slices/appFlagsSlice';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { getTopLevelNavigator, navigate } from '../../../app/utils/navigationService';
+} from '../slices/appFlagsSlice';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { getTopLevelNavigator, navigate } from '../utils/navigationService';
 import { loadedGuide, loadGuide, type GuideEntry } from './guideSource';
 
 export interface GuideDisplayOptions {
