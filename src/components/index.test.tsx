@@ -113,7 +113,6 @@ const NOT_YET_LANDED: Record<string, readonly string[]> = {
     'ChamberCard',
     'DabbingButton',
     'ProfileTemperature',
-    'OrvelNameAlertPrompt',
     'AnimatedHalo',
     'DEFAULT_HALO_DIAMETER',
     'calculateInnerContainerDiameter',

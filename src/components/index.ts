@@ -27,6 +27,7 @@ type TextPresets = typeof import('./controls/text');
 type Layout = typeof import('./layout');
 type Backgrounds = typeof import('./backgrounds');
 type ReactNative = typeof import('react-native');
+type RenamePromptModule = typeof import('./device/OrvelNameAlertPrompt');
 
 // Overlays
 export declare const Alert: Of<InAppAlert, 'Alert'>;
@@ -94,6 +95,8 @@ export declare const ImgBackground: Of<Backgrounds, 'ImgBackground'>;
 export declare const LayeredBackground: Of<Backgrounds, 'LayeredBackground'>;
 export declare const LinearGradientBackground: Of<Backgrounds, 'LinearGradientBackground'>;
 export declare const MultiGradientBackground: Of<Backgrounds, 'MultiGradientBackground'>;
+// Device pieces
+export declare const OrvelNameAlertPrompt: Of<RenamePromptModule, 'OrvelNameAlertPrompt'>;
 // Forwarded besides the kit: the safe-area hooks and the platform image.
 export declare const useSafeArea: Of<Layout, 'useSafeArea'>;
 export declare const useAdaptiveSafeArea: Of<Layout, 'useAdaptiveSafeArea'>;

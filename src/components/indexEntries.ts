@@ -82,6 +82,8 @@ export const COMPONENT_INDEX_ENTRIES: readonly IndexEntry[] = [
     ],
   },
   { load: () => require('react-native'), members: ['Image'] },
+  // Device pieces
+  { load: () => require('./device/OrvelNameAlertPrompt'), members: ['OrvelNameAlertPrompt'] },
 ];
 
 /** The shared-components barrel. */
