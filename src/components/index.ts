@@ -28,6 +28,9 @@ type Layout = typeof import('./layout');
 type Backgrounds = typeof import('./backgrounds');
 type ReactNative = typeof import('react-native');
 type RenamePromptModule = typeof import('./device/OrvelNameAlertPrompt');
+type MoodLightPieces = typeof import('./device/visuals/moodLightPieces');
+type MoodLightCardModule = typeof import('./device/visuals/MoodLightCard');
+type MoodLightListModule = typeof import('./device/moods/MoodLightList');
 
 // Overlays
 export declare const Alert: Of<InAppAlert, 'Alert'>;
@@ -97,6 +100,13 @@ export declare const LinearGradientBackground: Of<Backgrounds, 'LinearGradientBa
 export declare const MultiGradientBackground: Of<Backgrounds, 'MultiGradientBackground'>;
 // Device pieces
 export declare const OrvelNameAlertPrompt: Of<RenamePromptModule, 'OrvelNameAlertPrompt'>;
+// Mood-light card, icons, circle and list
+export declare const LanternTypeButton: Of<MoodLightPieces, 'LanternTypeButton'>;
+export declare const MoodLightCircle: Of<MoodLightPieces, 'MoodLightCircle'>;
+export declare const MoodLightFadedText: Of<MoodLightPieces, 'MoodLightFadedText'>;
+export declare const MoodLightIcon: Of<MoodLightPieces, 'MoodLightIcon'>;
+export declare const MoodLightCard: Of<MoodLightCardModule, 'MoodLightCard'>;
+export declare const MoodLightList: Of<MoodLightListModule, 'MoodLightList'>;
 // Forwarded besides the kit: the safe-area hooks and the platform image.
 export declare const useSafeArea: Of<Layout, 'useSafeArea'>;
 export declare const useAdaptiveSafeArea: Of<Layout, 'useAdaptiveSafeArea'>;

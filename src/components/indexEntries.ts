@@ -81,6 +81,12 @@ export const COMPONENT_INDEX_ENTRIES: readonly IndexEntry[] = [
       'MultiGradientBackground',
     ],
   },
+  {
+    load: () => require('./device/visuals/moodLightPieces'),
+    members: ['LanternTypeButton', 'MoodLightCircle', 'MoodLightFadedText', 'MoodLightIcon'],
+  },
+  { load: () => require('./device/visuals/MoodLightCard'), members: ['MoodLightCard'] },
+  { load: () => require('./device/moods/MoodLightList'), members: ['MoodLightList'] },
   { load: () => require('react-native'), members: ['Image'] },
   // Device pieces
   { load: () => require('./device/OrvelNameAlertPrompt'), members: ['OrvelNameAlertPrompt'] },

@@ -27,3 +27,5 @@ export { useWatchDevice } from '../../device/useWatchDevice';
 export { useChamberType, useHasLed3Api } from '../../device/identity';
 export { useBackPress } from '../../components/overlays/useBackPress';
 export { useInterstitial } from '../announcements/interstitialEngine';
+export { useMoodLight } from './useMoodLight';
+export type { MoodLightGate, NavigateFunction } from './useMoodLight';
