@@ -3,8 +3,8 @@ import React, { useCallback, useContext, useMemo } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useGetAndUpdateUsernameCache } from '../../../app/api/storeHooks';
-import { SCREEN_NAMES } from '../../../app/constants/constants';
+import { useGetAndUpdateUsernameCache } from '../../../app/api';
+import { SCREEN_NAMES, appColors } from '../../../app/constants';
 import { navigate as navigateTopLevel } from '../../../app/utils/navigationService';
 import {
   accountMoodLightsSelector,
@@ -12,12 +12,11 @@ import {
   lanternMoodLightSelector,
   orvelMoodLightsSelector,
   type MoodLightRootState,
-} from '../../../model/moodLight/moodLightSlice';
-import type { MoodLight } from '../../../model/moodLight/moodLightTypes';
+  type MoodLight,
+} from '../../../model/moodLight';
 import { isCustomMoodLight, isExclusiveMoodLight } from '../../../model/typeGuards';
-import { appColors } from '../../../theme/appColors';
 import { useTheme } from '../../../theme/useTheme';
-import { SectionTitle } from '../../controls/text/SectionTitle';
+import { SectionTitle } from '../../controls/text';
 import { BottomSheet } from '../../overlays/bottomSheet';
 import { BottomSheetButton } from '../../overlays/BottomSheetButton';
 import { MoodLightCard } from '../visuals/MoodLightCard';

@@ -20,10 +20,11 @@ import { MoodLightList } from './MoodLightList';
 import { buildMoodListSections } from './moodListSections';
 
 const mockUse = jest.fn(async (_id: string) => undefined);
-jest.mock('../../../device/engine/hooks', () => ({
+jest.mock('../../../device/engine', () => ({
   useUseMoodLight: () => [{ loading: false }, mockUse],
 }));
-jest.mock('../../../app/api/storeHooks', () => ({
+jest.mock('../../../app/api', () => ({
+  ...jest.requireActual('../../../app/api'),
   useGetAndUpdateUsernameCache: () => ({ ORIGINAL: 'Ardelio' }),
 }));
 const mockNavigate = jest.fn();

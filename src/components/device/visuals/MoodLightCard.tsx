@@ -1,16 +1,15 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { Constants } from '../../../app/constants/constants';
-import { Strings } from '../../../app/constants/messages';
-import { useUseMoodLight } from '../../../device/engine/hooks';
-import type { MoodLight } from '../../../model/moodLight/moodLightTypes';
+import { Constants, Strings } from '../../../app/constants';
+import { useUseMoodLight } from '../../../device/engine';
+import type { MoodLight } from '../../../model/moodLight';
 import { isCustomMoodLight, isExclusiveMoodLight } from '../../../model/typeGuards';
 import { appColors } from '../../../theme/appColors';
 import type { Theme } from '../../../theme/themes/themeTypes';
-import { StyledIcon } from '../../controls/buttons/StyledIcon';
-import { CustomSwitch } from '../../controls/switches/CustomSwitch';
-import { ElevationView } from '../../layout/ElevationView';
+import { StyledIcon } from '../../controls/buttons';
+import { CustomSwitch } from '../../controls/switches';
+import { ElevationView } from '../../layout';
 import { MoodLightCardBackground } from './MoodLightCardBackground';
 import { MoodLightFadedText } from './moodLightPieces';
 

@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { MoodLight } from '../../../model/moodLight/moodLightTypes';
+import type { MoodLight } from '../../../model/moodLight';
 import type { GradientShadeFunction } from '../../../theme/themes/themeTypes';
-import { MultiGradientBackground } from '../../backgrounds/MultiGradientBackground';
+import { MultiGradientBackground } from '../../backgrounds';
 
 export interface MoodLightCardBackgroundProps {
   width: number;

@@ -12,11 +12,12 @@ import {
 } from 'react-native';
 
 import { addOpacityToColorHex } from '../../../model/colorConversions';
-import type { MoodLight } from '../../../model/moodLight/moodLightTypes';
+import type { MoodLight } from '../../../model/moodLight';
 import { appColors } from '../../../theme/appColors';
 import type { Theme } from '../../../theme/themes/themeTypes';
 import { useTheme } from '../../../theme/useTheme';
-import { StyledIcon, type StyledIconProps } from '../../controls/buttons/StyledIcon';
+import { StyledIcon } from '../../controls/buttons';
+import type { StyledIconProps } from '../../controls/buttons/StyledIcon';
 import { MoodLightCardBackground } from './MoodLightCardBackground';
 
 /** The faded caption of a mood-light card. */
