@@ -42,6 +42,15 @@ describe('recursiveDeepCopy', () => {
     expect(Object.getOwnPropertySymbols(copy)).toEqual([]);
   });
 
+  it('gives a frozen store record back as a copy that can be edited', () => {
+    const stored = Object.freeze({ order: 1, nested: Object.freeze({ name: 'A' }) });
+    const [copy] = recursiveDeepCopy([stored]) as { order: number; nested: { name: string } }[];
+    copy.order = 2;
+    copy.nested.name = 'B';
+    expect(copy).toEqual({ order: 2, nested: { name: 'B' } });
+    expect(stored.order).toBe(1);
+  });
+
   it('copies a value that contains itself', () => {
     const node: Record<string, unknown> = { name: 'loop' };
     node.self = node;

@@ -5,7 +5,9 @@
  * come back as they are.
  *
  * A non-writable property is defined with its copied value rather than assigned after the
- * definition, and an accessor keeps its getter and setter. An object that contains itself points
+ * definition, and an accessor keeps its getter and setter. A frozen object (every record read
+ * from the store is one) gives a copy that can be changed: callers copy store lists in order to
+ * edit them. An object that contains itself points
  * at its own copy, so a cyclic value cannot exhaust the stack; an object reached twice by
  * separate paths is copied twice, as a plain recursive copy would.
  */
@@ -30,10 +32,14 @@ function copy(value: unknown, ancestors: Map<object, unknown>): unknown {
   }
   const target = Object.create(Object.getPrototypeOf(value)) as object;
   ancestors.set(value, target);
+  const thaw = Object.isFrozen(value);
   for (const name of Object.getOwnPropertyNames(value)) {
     const descriptor = Object.getOwnPropertyDescriptor(value, name);
     if (!descriptor) continue;
-    if ('value' in descriptor) descriptor.value = copy(descriptor.value, ancestors);
+    if ('value' in descriptor) {
+      descriptor.value = copy(descriptor.value, ancestors);
+      if (thaw) Object.assign(descriptor, { writable: true, configurable: true });
+    }
     Object.defineProperty(target, name, descriptor);
   }
   ancestors.delete(value);
