@@ -1983,11 +1983,13 @@ function drawWyndelText() {
 // ---------------------------------------------------------------------------------------------
 // Other pictures
 
+// The wheels turn this picture a quarter turn counter-clockwise, so it is drawn with hue 0 to
+// the right, growing counter-clockwise: turned, hue 0 is at the top and 90 at the left.
 function drawColorWheel() {
   const S = 400;
   const c = new Canvas(S, S, 1);
   c.paint(circle(200, 200, 198), (x, y) => {
-    const a = (Math.atan2(x - 200, 200 - y) * 180) / Math.PI;
+    const a = (Math.atan2(200 - y, x - 200) * 180) / Math.PI;
     return hsv((a + 360) % 360, clamp(Math.hypot(x - 200, y - 200) / 198), 1);
   });
   return c;

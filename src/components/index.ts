@@ -31,6 +31,8 @@ type RenamePromptModule = typeof import('./device/OrvelNameAlertPrompt');
 type MoodLightPieces = typeof import('./device/visuals/moodLightPieces');
 type MoodLightCardModule = typeof import('./device/visuals/MoodLightCard');
 type MoodLightListModule = typeof import('./device/moods/MoodLightList');
+type MoodLightPickerModule = typeof import('./device/visuals/MoodLightPicker');
+type ColorPickerModule = typeof import('./device/visuals/ColorPicker');
 
 // Overlays
 export declare const Alert: Of<InAppAlert, 'Alert'>;
@@ -107,6 +109,9 @@ export declare const MoodLightFadedText: Of<MoodLightPieces, 'MoodLightFadedText
 export declare const MoodLightIcon: Of<MoodLightPieces, 'MoodLightIcon'>;
 export declare const MoodLightCard: Of<MoodLightCardModule, 'MoodLightCard'>;
 export declare const MoodLightList: Of<MoodLightListModule, 'MoodLightList'>;
+// Colour wheels
+export declare const MoodLightPicker: Of<MoodLightPickerModule, 'MoodLightPicker'>;
+export declare const ColorPicker: Of<ColorPickerModule, 'ColorPicker'>;
 // Forwarded besides the kit: the safe-area hooks and the platform image.
 export declare const useSafeArea: Of<Layout, 'useSafeArea'>;
 export declare const useAdaptiveSafeArea: Of<Layout, 'useAdaptiveSafeArea'>;

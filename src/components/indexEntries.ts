@@ -87,6 +87,8 @@ export const COMPONENT_INDEX_ENTRIES: readonly IndexEntry[] = [
   },
   { load: () => require('./device/visuals/MoodLightCard'), members: ['MoodLightCard'] },
   { load: () => require('./device/moods/MoodLightList'), members: ['MoodLightList'] },
+  { load: () => require('./device/visuals/MoodLightPicker'), members: ['MoodLightPicker'] },
+  { load: () => require('./device/visuals/ColorPicker'), members: ['ColorPicker'] },
   { load: () => require('react-native'), members: ['Image'] },
   // Device pieces
   { load: () => require('./device/OrvelNameAlertPrompt'), members: ['OrvelNameAlertPrompt'] },
