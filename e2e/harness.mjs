@@ -2,10 +2,18 @@
 // Chromium (a fresh profile per run) and collects every console error, page
 // error and failed request, which the tests then require to be empty.
 import assert from 'node:assert/strict';
-import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import {
+  accessSync,
+  constants,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  rmSync,
+  statSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { delimiter, join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
@@ -13,18 +21,63 @@ import { startStaticServer } from '../scripts/static-server.mjs';
 
 export const SCREENSHOT_DIR = 'test-results/screenshots';
 
+/** The one-line message of a missing browser; the runner prints it and stops. */
+export class ChromiumMissing extends Error {}
+
+function isExecutable(path) {
+  try {
+    accessSync(path, constants.X_OK);
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/** The Chromium binary: CHROMIUM_PATH when set (it must exist), else the first one on PATH. */
 export function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (path) return path;
-    } catch {
-      // try the next name
+  if (configured) {
+    if (isExecutable(configured)) return configured;
+    throw new ChromiumMissing(
+      `Chromium not found: CHROMIUM_PATH=${configured} is not an executable file.`,
+    );
+  }
+  for (const name of CHROMIUM_NAMES) {
+    for (const folder of (process.env.PATH ?? '').split(delimiter)) {
+      if (folder && isExecutable(join(folder, name))) return join(folder, name);
     }
   }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH.');
+  throw new ChromiumMissing('Chromium not found: install it or set CHROMIUM_PATH.');
+}
+
+export const CHROMIUM_NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
+
+/**
+ * What a set-up step has started, released newest first. A helper that fails half-way releases
+ * what it started before it rethrows, so no server, browser or folder outlives a failed test file.
+ */
+export function createHoldings() {
+  const held = [];
+  let released;
+  return {
+    add(release) {
+      held.push(release);
+    },
+    release() {
+      released ??= (async () => {
+        const errors = [];
+        for (const release of held.reverse()) {
+          try {
+            await release();
+          } catch (error) {
+            errors.push(error);
+          }
+        }
+        if (errors.length) throw errors[0];
+      })();
+      return released;
+    },
+  };
 }
 
 /** The element's box on the page; the test fails when it has none (not drawn). */
@@ -41,50 +94,55 @@ export async function openApp({
 } = {}) {
   if (!existsSync(join(dir, 'index.html')))
     throw new Error(`No web build in ${dir}/: run \`npm run build:web\`.`);
-  const site = await startStaticServer(dir);
-  const profile = mkdtempSync(join(tmpdir(), 'brenvik-e2e-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: findChromium(),
-    headless: true,
-    viewport,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-  const page = context.pages()[0] ?? (await context.newPage());
-  const problems = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
-  });
-  page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
-  page.on('requestfailed', (req) =>
-    problems.push(`request failed: ${req.url()} ${req.failure()?.errorText ?? ''}`),
-  );
-  page.on('response', (res) => {
-    if (res.status() >= 400) problems.push(`HTTP ${res.status()}: ${res.url()}`);
-  });
-  await page.goto(new URL(path, site.url).toString());
-  return {
-    page,
-    problems,
-    url: site.url,
-    async screenshot(name) {
-      mkdirSync(SCREENSHOT_DIR, { recursive: true });
-      const file = join(SCREENSHOT_DIR, `${name}.png`);
-      await page.screenshot({ path: file });
-      return file;
-    },
-    async close() {
-      await context.close();
-      await site.close();
-      rmSync(profile, { recursive: true, force: true });
-    },
-  };
+  const holdings = createHoldings();
+  try {
+    const site = await startStaticServer(dir);
+    holdings.add(site.close);
+    const profile = mkdtempSync(join(tmpdir(), 'brenvik-e2e-'));
+    holdings.add(() => rmSync(profile, { recursive: true, force: true }));
+    const context = await chromium.launchPersistentContext(profile, {
+      executablePath: findChromium(),
+      headless: true,
+      viewport,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+    holdings.add(() => context.close());
+    const page = context.pages()[0] ?? (await context.newPage());
+    const problems = [];
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
+    });
+    page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
+    page.on('requestfailed', (req) =>
+      problems.push(`request failed: ${req.url()} ${req.failure()?.errorText ?? ''}`),
+    );
+    page.on('response', (res) => {
+      if (res.status() >= 400) problems.push(`HTTP ${res.status()}: ${res.url()}`);
+    });
+    await page.goto(new URL(path, site.url).toString());
+    return {
+      page,
+      problems,
+      url: site.url,
+      async screenshot(name) {
+        mkdirSync(SCREENSHOT_DIR, { recursive: true });
+        const file = join(SCREENSHOT_DIR, `${name}.png`);
+        await page.screenshot({ path: file });
+        return file;
+      },
+      close: holdings.release,
+    };
+  } catch (error) {
+    await holdings.release().catch(() => {});
+    throw error;
+  }
 }
 
 /**
@@ -102,8 +160,19 @@ export function buildVariant(name, env) {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'],
-    { env: { ...process.env, ...env, TMPDIR: tmp }, stdio: 'inherit' },
+    {
+      env: { ...process.env, ...env, TMPDIR: tmp },
+      stdio: 'inherit',
+      timeout: BUILD_TIME_LIMIT_MS,
+    },
   );
-  if (result.status !== 0) throw new Error(`The ${name} build failed.`);
+  if (result.status !== 0) {
+    // A half-written build must not be served by a later run.
+    rmSync(dir, { recursive: true, force: true });
+    const why = result.error ? `: ${result.error.message}` : '';
+    throw new Error(`The ${name} build failed${why}.`);
+  }
   return dir;
 }
+
+const BUILD_TIME_LIMIT_MS = 150_000;

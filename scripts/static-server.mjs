@@ -69,7 +69,12 @@ export function startStaticServer(dir, port = 0, host = '127.0.0.1') {
       resolvePromise({
         server,
         url: `http://${host}:${address.port}/`,
-        close: () => new Promise((r) => server.close(() => r())),
+        // Open keep-alive connections would hold close() (and the process) open.
+        close: () =>
+          new Promise((r) => {
+            server.close(() => r());
+            server.closeAllConnections();
+          }),
       });
     });
   });
