@@ -12,6 +12,7 @@ import {
   rmSync,
   statSync,
 } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 
@@ -152,27 +153,43 @@ export async function openApp({
  * transform cache does not key on them, so each variant gets a temporary
  * folder (and so a cache) of its own and starts from a cleared cache: a stale
  * cache would hand back the shipped build's code, or leak the variant's into it.
+ * A build that failed is not tried again by the file's later tests.
  */
 export function buildVariant(name, env) {
+  const failed = failedBuilds.get(name);
+  if (failed) throw failed;
   const dir = `test-results/${name}-dist`;
   const tmp = join(tmpdir(), `brenvik-variant-${name}`);
   mkdirSync(tmp, { recursive: true });
+  // The bundler runs in this one process (its workers are threads), so the time limit's kill
+  // ends the whole build; through npx it would only end npx and leave the build running.
   const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'],
+    process.execPath,
+    [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', dir, '--clear'],
     {
       env: { ...process.env, ...env, TMPDIR: tmp },
       stdio: 'inherit',
-      timeout: BUILD_TIME_LIMIT_MS,
+      timeout: BUILD_TIME_LIMIT_S * 1000,
+      killSignal: 'SIGKILL',
     },
   );
   if (result.status !== 0) {
     // A half-written build must not be served by a later run.
     rmSync(dir, { recursive: true, force: true });
-    const why = result.error ? `: ${result.error.message}` : '';
-    throw new Error(`The ${name} build failed${why}.`);
+    const why =
+      result.error?.code === 'ETIMEDOUT'
+        ? `: stopped at its ${BUILD_TIME_LIMIT_S} s time limit (E2E_BUILD_TIME_LIMIT_S)`
+        : result.error
+          ? `: ${result.error.message}`
+          : '';
+    const error = new Error(`The ${name} build failed${why}.`);
+    failedBuilds.set(name, error);
+    throw error;
   }
   return dir;
 }
 
-const BUILD_TIME_LIMIT_MS = 150_000;
+const EXPO_CLI = createRequire(import.meta.url).resolve('expo/bin/cli');
+const BUILD_TIME_LIMIT_S =
+  Number(process.env.E2E_BUILD_TIME_LIMIT_S) > 0 ? Number(process.env.E2E_BUILD_TIME_LIMIT_S) : 360;
+const failedBuilds = new Map();

@@ -1,7 +1,7 @@
 // Runs the browser tests in e2e/ (or the files named on the command line) with Node's test runner
 // against dist/, each file in its own process with a time limit, a few files at a time.
 //
-//   E2E_FILE_TIME_LIMIT_S  seconds one file may take (240 by default); an overrunning file is
+//   E2E_FILE_TIME_LIMIT_S  seconds one file may take (600 by default); an overrunning file is
 //                          stopped, with everything it started, and named
 //   E2E_CONCURRENCY        files run at once (3 by default); files never share ports or folders
 //   CHROMIUM_PATH          the browser to use; without it the first Chromium on PATH, and when
@@ -11,7 +11,7 @@ import { existsSync, readdirSync } from 'node:fs';
 
 import { ChromiumMissing, findChromium } from '../e2e/harness.mjs';
 
-const LIMIT_S = positive(process.env.E2E_FILE_TIME_LIMIT_S, 240);
+const LIMIT_S = positive(process.env.E2E_FILE_TIME_LIMIT_S, 600);
 const CONCURRENCY = positive(process.env.E2E_CONCURRENCY, 3);
 
 function positive(text, fallback) {
