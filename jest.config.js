@@ -1,4 +1,10 @@
 /** Unit and component tests run in Node through the Expo preset. */
+
+// Dates in the tests are local times of one fixed zone, whatever the machine's own zone; it has
+// summer time, so day and hour walks are checked across a clock change too. Set here, before the
+// workers start, so they inherit it (no global set-up module to transform and run).
+process.env.TZ = 'America/New_York';
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],

@@ -92,6 +92,7 @@ export async function openApp({
   path = '/',
   viewport = { width: 390, height: 844 },
   dir = 'dist',
+  clock,
 } = {}) {
   if (!existsSync(join(dir, 'index.html')))
     throw new Error(`No web build in ${dir}/: run \`npm run build:web\`.`);
@@ -127,6 +128,8 @@ export async function openApp({
     page.on('response', (res) => {
       if (res.status() >= 400) problems.push(`HTTP ${res.status()}: ${res.url()}`);
     });
+    // A page that needs a known "now" gets Playwright's clock before its first script runs.
+    if (clock != null) await page.clock.install({ time: clock });
     await page.goto(new URL(path, site.url).toString());
     return {
       page,

@@ -1,6 +1,7 @@
 import { DarkTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import React, { useEffect, useMemo } from 'react';
 
+import { MetricsGalleryGate } from '../screens/care/metrics/gallery';
 import { createNavigatorReference, type NavigatorReference } from './navigatorReference';
 import { RootNavigatorStack } from './RootNavigatorStack';
 
@@ -17,8 +18,12 @@ export function AppContainer({ onReference }: Props) {
     onReference?.(reference);
   }, [onReference, reference]);
   return (
-    <NavigationContainer ref={container} theme={DarkTheme}>
-      <RootNavigatorStack />
-    </NavigationContainer>
+    <>
+      <NavigationContainer ref={container} theme={DarkTheme}>
+        <RootNavigatorStack />
+      </NavigationContainer>
+      {/* Off in the shipped build: the metrics pieces drawn from fixtures for browser tests. */}
+      <MetricsGalleryGate />
+    </>
   );
 }

@@ -180,6 +180,7 @@ function CarouselScene() {
 }
 
 export function PagesGallery({ scene }: { scene: PagesGalleryScene }) {
+  if (scene === 'metrics') return null;
   return (
     <GalleryPage style={scene === 'sliders' ? null : styles.light} testID="pages-gallery">
       {scene === 'sliders' ? <SlidersScene /> : null}
