@@ -36,6 +36,7 @@ describe('the shipped bundle', () => {
       'theme-gallery',
       'ui-gallery',
       'pages-gallery',
+      'visuals-gallery',
       '__deviceTest',
     ]) {
       assert.equal(code.includes(marker), false, `${marker} is in the shipped bundle`);

@@ -8,6 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { AlertProvider } from '../components/overlays/AlertProvider';
 import { BottomSheetProvider } from '../components/overlays/BottomSheetProvider';
+import { VisualsGalleryGate } from '../components/device/visuals/gallery';
 import { UiGalleryGate } from '../components/gallery';
 import { OverlayGalleryGate } from '../components/overlays/gallery';
 import { ModalProvider } from '../components/overlays/ModalProvider';
@@ -62,6 +63,7 @@ function AppRoot() {
         <ThemeGalleryGate />
         <UiGalleryGate />
         <PagesGalleryGate />
+        <VisualsGalleryGate />
         <BottomSheetProvider />
         <SpinnerProvider />
         <AlertProvider />

@@ -89,6 +89,21 @@ export const COMPONENT_INDEX_ENTRIES: readonly IndexEntry[] = [
   { load: () => require('./device/moods/MoodLightList'), members: ['MoodLightList'] },
   { load: () => require('./device/visuals/MoodLightPicker'), members: ['MoodLightPicker'] },
   { load: () => require('./device/visuals/ColorPicker'), members: ['ColorPicker'] },
+  {
+    load: () => require('./device/visuals'),
+    members: [
+      'ProfileTemperature',
+      'DEFAULT_HALO_DIAMETER',
+      'calculateInnerContainerDiameter',
+      'GlowingHalo',
+      'GLOW_WD_HT_DEFAULT',
+      'LoadingHaloSVG',
+      'OrvelImage',
+      'HeatProfileCard',
+      'HeatProfileCardBackground',
+      'HeatProfileCoreImage',
+    ],
+  },
   { load: () => require('react-native'), members: ['Image'] },
   // Device pieces
   { load: () => require('./device/OrvelNameAlertPrompt'), members: ['OrvelNameAlertPrompt'] },
