@@ -81,6 +81,9 @@ export const COMPONENT_INDEX_ENTRIES: readonly IndexEntry[] = [
       'MultiGradientBackground',
     ],
   },
+  { load: () => require('react-native'), members: ['Image'] },
+  // Device pieces
+  { load: () => require('./device/OrvelNameAlertPrompt'), members: ['OrvelNameAlertPrompt'] },
   {
     load: () => require('./device/visuals/moodLightPieces'),
     members: ['LanternTypeButton', 'MoodLightCircle', 'MoodLightFadedText', 'MoodLightIcon'],
@@ -104,9 +107,6 @@ export const COMPONENT_INDEX_ENTRIES: readonly IndexEntry[] = [
       'HeatProfileCoreImage',
     ],
   },
-  { load: () => require('react-native'), members: ['Image'] },
-  // Device pieces
-  { load: () => require('./device/OrvelNameAlertPrompt'), members: ['OrvelNameAlertPrompt'] },
 ];
 
 /** The shared-components barrel. */
