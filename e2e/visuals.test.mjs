@@ -35,10 +35,14 @@ for (const [label, viewport] of VIEWPORTS) {
 
     it('draws every section and saves a picture of each', async () => {
       mkdirSync(SCREENSHOT_DIR, { recursive: true });
+      // Block by block: a section taller than the window would be cut by the scrolling page.
       for (const id of SECTIONS) {
-        await byId(`visuals-${id}`).screenshot({
-          path: join(SCREENSHOT_DIR, `visuals-${label}-${id}.png`),
-        });
+        const blocks = id === 'orvel' ? [''] : ['-cards', '-halos', '-parts'];
+        for (const block of blocks) {
+          await byId(`visuals-${id}${block}`).screenshot({
+            path: join(SCREENSHOT_DIR, `visuals-${label}-${id}${block}.png`),
+          });
+        }
       }
       assert.deepEqual(app.problems, []);
     });
@@ -56,6 +60,14 @@ for (const [label, viewport] of VIEWPORTS) {
       const expected = Math.min(viewport.width - 40, 360 * ((viewport.width - 40) / 360));
       const card = await box(byId('visuals-default-card-1').locator('div').first());
       assert.ok(Math.abs(card.width - expected) < 2 || card.width >= 360, `card ${card.width}`);
+    });
+
+    it('draws the glow pictures of every halo at the halo size', async () => {
+      const sizes = await byId('visuals-default-halos')
+        .locator('[data-testid="glow-picture"]')
+        .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().height));
+      assert.equal(sizes.length, 1 + 2 + 3 + 6);
+      for (const height of sizes) assert.ok(height > 100, `glow picture ${height} high`);
     });
 
     it('sweeps the core colours with a CSS conic gradient cut to the edition mask', async () => {

@@ -78,11 +78,17 @@ export function GlowingHalo({
   }, []);
 
   const half = 142 * s;
+  const side = { width: W, height: W };
   return (
     <View testID="glowing-halo" style={[styles.center, { width: W, height: W, marginTop }]}>
       <View
         testID="glow-group"
-        style={[styles.layer, styles.center, { transform: [{ rotate: `${turns.group}deg` }] }]}
+        style={[
+          styles.layer,
+          styles.center,
+          side,
+          { transform: [{ rotate: `${turns.group}deg` }] },
+        ]}
       >
         {shown.map((color, i) =>
           pictures[i] != null ? (
@@ -93,7 +99,7 @@ export function GlowingHalo({
               resizeMode={GLOW_RESIZE}
               style={[
                 styles.layer,
-                styles.full,
+                side,
                 { tintColor: color, transform: [{ rotate: `${turns.picture}deg` }] },
               ]}
             />
