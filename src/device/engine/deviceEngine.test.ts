@@ -432,6 +432,27 @@ describe('firmware update', () => {
     expect(rig.store.getState().ble.canReconnect).toBe(true);
   });
 
+  it('tells of a device found in its updater program, but not of the restarts of its own update', async () => {
+    const rig = makeSimulatedRig();
+    const found: string[] = [];
+    rig.engine.onUpdaterProgram((ota) => found.push(String(ota.deviceState)));
+    await rig.engine.scanAndConnect();
+    await rig.engine.updateFirmware(makeFirmwareImage('AG', 800), 'AG', () => undefined);
+    expect(found).toEqual([]);
+
+    const aborted = makeSimulatedRig();
+    aborted.device.mode = 'kivApp';
+    const stages: string[] = [];
+    aborted.engine.onUpdaterProgram((ota) => found.push(String(ota.deviceState)));
+    await aborted.engine.scanAndConnect();
+    expect(found).toEqual(['kivApp']);
+    await aborted.engine.updateFirmware(makeFirmwareImage('AH', 800), 'AH', (p) => {
+      if (stages[stages.length - 1] !== p.data) stages.push(p.data);
+    });
+    expect(stages).not.toContain('rebooting_to_apploader');
+    expect(found).toEqual(['kivApp']);
+  });
+
   it('refuses a damaged image before sending anything', async () => {
     const rig = makeSimulatedRig();
     await rig.engine.scanAndConnect();
@@ -446,6 +467,8 @@ describe('firmware update', () => {
   it('a drop mid-transfer fails clearly and leaves the device in its updater for a retry', async () => {
     const rig = makeSimulatedRig();
     await rig.engine.scanAndConnect();
+    const found: string[] = [];
+    rig.engine.onUpdaterProgram((ota) => found.push(String(ota.deviceState)));
     rig.device.injectFault({ kind: 'drop', on: 'firmware', after: 3 });
     const image = makeFirmwareImage('AG', 3000);
     await expect(rig.engine.updateFirmware(image, 'AG', () => undefined)).rejects.toMatchObject({
@@ -454,6 +477,7 @@ describe('firmware update', () => {
     expect(rig.store.getState().ble.canReconnect).toBe(true);
     await settle();
     expect(bleManager.otaDevice?.deviceState).toBe('kivApp');
+    expect(found).toEqual([]);
     await rig.engine.updateFirmware(image, 'AG', () => undefined);
     expect(bleManager.orvel?.softwareRevision).toBe('AG');
   });

@@ -78,9 +78,15 @@ export class FirmwareUpdateError extends Error {
   }
 }
 
-/** Where the newest firmware of a device comes from. */
+/**
+ * Where the newest firmware of a device comes from. `latest` announces a version with the
+ * SHA-256 digest (64 hex digits) of its image; a downloaded image that does not match it is
+ * never used.
+ */
 export interface FirmwareSource {
-  latest(serialNumber: string): Promise<{ version: string; [member: string]: unknown } | undefined>;
+  latest(
+    serialNumber: string,
+  ): Promise<{ version: string; sha256?: string; [member: string]: unknown } | undefined>;
   download(version: string, onProgress?: (value: number) => void): Promise<Uint8Array>;
 }
 
@@ -110,6 +116,9 @@ export class DeviceEngine {
   private liveDevice?: OrvelDevice;
   private liveOta?: OtaDevice;
   private readonly errorListeners = new Set<(error: BleDeviceError) => void>();
+  private readonly updaterListeners = new Set<(otaDevice: OtaDevice) => void>();
+  /** A firmware update of this engine's own is under way (its reboots are expected). */
+  private updatingFirmware = false;
 
   constructor(readonly options: EngineOptions) {
     this.lib = new Quorparam(options.logger);
@@ -139,6 +148,15 @@ export class DeviceEngine {
   onError(listener: (error: BleDeviceError) => void): () => void {
     this.errorListeners.add(listener);
     return () => this.errorListeners.delete(listener);
+  }
+
+  /**
+   * Called when a connection finds the device in its updater program outside an update this
+   * engine runs: an earlier update was aborted and the device waits for its firmware.
+   */
+  onUpdaterProgram(listener: (otaDevice: OtaDevice) => void): () => void {
+    this.updaterListeners.add(listener);
+    return () => this.updaterListeners.delete(listener);
   }
 
   private dispatch(action: unknown): void {
@@ -218,6 +236,15 @@ export class DeviceEngine {
       // The updater program serves no parameters: there is no live device until it restarts.
       this.liveOta = otaDevice;
       bleManager.otaDevice = otaDevice;
+      if (!this.updatingFirmware) {
+        for (const listener of this.updaterListeners) {
+          try {
+            listener(otaDevice);
+          } catch {
+            // A listener's fault must not fail the connection.
+          }
+        }
+      }
       return;
     }
     await access.unlock();
@@ -484,6 +511,7 @@ export class DeviceEngine {
       throw new FirmwareUpdateError('NotConnected', 'Connect your device to update it.');
     }
     const deviceId = found.id;
+    this.updatingFirmware = true;
     this.dispatch(
       initiateFirmwareUpdate({ id: deviceId, firmwareUpdate: { version, startedAt: Date.now() } }),
     );
@@ -509,7 +537,15 @@ export class DeviceEngine {
       throw new FirmwareUpdateError('FirmwareUpdateFailed', failure.message);
     } finally {
       this.dispatch(setCanReconnect(true));
-      if (!this.lib.conn.connected) void this.connect(found);
+      // A failed update's own reconnection finds the updater program too: the update screen
+      // offers its retry, so that is no aborted update to tell of.
+      if (!this.lib.conn.connected) {
+        void this.connect(found).finally(() => {
+          this.updatingFirmware = false;
+        });
+      } else {
+        this.updatingFirmware = false;
+      }
     }
   }
 

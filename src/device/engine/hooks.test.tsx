@@ -17,6 +17,7 @@ import {
   useUpdateFirmware,
   useUseMoodLight,
 } from './hooks';
+import { simulatedFirmwareSource } from './firmwareSource';
 import { bleReadDeviceSettings, bleWriteDeviceName, deviceEngine } from './index';
 
 const MOOD = {
@@ -81,9 +82,26 @@ describe('useUpdateFirmware', () => {
     await expect(result.current.start()).rejects.toMatchObject({ name: 'NoFirmware' });
   });
 
+  it.each([
+    ['without an announced digest', {}, 'cannot be verified'],
+    ['whose image does not match the digest', { sha256: 'ab'.repeat(32) }, 'is damaged'],
+  ])('refuses firmware %s before anything is sent', async (_case, announced, message) => {
+    const { device, store, wrapper } = await connectedApp();
+    store.dispatch(setOta({ version: 'AG', ...announced }));
+    const { result } = renderHook(() => useUpdateFirmware(), { wrapper });
+    let failure: unknown;
+    await act(() => result.current.start().catch((error: unknown) => void (failure = error)));
+    expect(failure).toMatchObject({
+      name: 'InvalidFirmware',
+      message: expect.stringContaining(message),
+    });
+    expect(result.current.loading).toBe(false);
+    expect(device.get(params.softwareRevision)).not.toBe('AG');
+  });
+
   it('runs through the stages to "done" and the device reports the new revision', async () => {
     const { device, store, wrapper } = await connectedApp();
-    store.dispatch(setOta({ version: 'AG' }));
+    store.dispatch(setOta((await simulatedFirmwareSource.latest('71SIM0001'))!));
     const { result } = renderHook(() => useUpdateFirmware(), { wrapper });
     await act(() => result.current.start());
     expect(result.current.progress.data).toBe('done');

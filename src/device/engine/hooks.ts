@@ -17,6 +17,7 @@ import {
   updateDeviceSettings,
   userLanternPreferenceSelector,
 } from '../bleSlice';
+import { isSha256Hex, sha256Hex } from '../sha256';
 import { BleDeviceError } from '../library/bleDeviceError';
 import { FIRMWARE_STAGES, type FirmwareProgress, FirmwareUpdateError } from './deviceEngine';
 import { deviceEngine, getFirmwareSource } from './instance';
@@ -188,8 +189,14 @@ export function useUpdateFirmware(): FirmwareUpdateState {
   }, []);
 
   const start = useCallback(async () => {
-    const version = (store.getState() as BleRootState).ble.ota?.version;
+    const ota = (store.getState() as BleRootState).ble.ota;
+    const version = ota?.version;
     if (!version) throw new FirmwareUpdateError('NoFirmware', 'No firmware update is known.');
+    // The image is used only when it is the one the firmware source announced for this version.
+    const digest = ota.sha256;
+    if (!isSha256Hex(digest)) {
+      throw new FirmwareUpdateError('InvalidFirmware', 'The firmware file cannot be verified.');
+    }
     setLoading(true);
     try {
       report({ data: 'downloading_firmware', value: 0 });
@@ -203,6 +210,9 @@ export function useUpdateFirmware(): FirmwareUpdateState {
           'DownloadFailed',
           (error as Error)?.message || 'The firmware could not be downloaded.',
         );
+      }
+      if (!(image instanceof Uint8Array) || sha256Hex(image) !== digest.toLowerCase()) {
+        throw new FirmwareUpdateError('InvalidFirmware', 'The firmware file is damaged.');
       }
       await deviceEngine.updateFirmware(image, version, report);
     } finally {
