@@ -3,7 +3,7 @@ import { TemperatureUnit } from '../../model/enums';
 import { currentDeviceSelector, type BleRootState, updateDeviceInfo } from '../bleSlice';
 import { getDeviceFromOrvel } from '../deviceValues';
 import { BleDeviceError } from '../library/bleDeviceError';
-import { slotParam } from '../library/params';
+import { params, slotParam } from '../library/params';
 import { SimulatedOrvel, type SimulatedSession } from '../simulator/simulatedOrvel';
 import { SimulatedTransport } from '../transport/simulatedTransport';
 import { WebBluetoothTransport } from '../transport/webBluetoothTransport';
@@ -75,6 +75,14 @@ function emulatedDevice() {
 function install(store: EngineStore): void {
   let simulated: SimulatedTransport | undefined;
   const emulator = emulatedDevice();
+  const inPageDevice = () =>
+    simulated?.device ??
+    (deviceEngine.transport instanceof SimulatedTransport
+      ? deviceEngine.transport.device
+      : undefined);
+  // Times of the lantern writes the in-page simulated device received, since the log started.
+  const lanternLog: number[] = [];
+  let stopLanternLog: (() => void) | undefined;
   const hook = {
     engine: deviceEngine,
     emulator,
@@ -128,6 +136,19 @@ function install(store: EngineStore): void {
       };
     },
     disconnect: () => deviceEngine.disconnect(),
+    /** Starts (again) the log of lantern writes; false without an in-page simulated device. */
+    startLanternLog() {
+      stopLanternLog?.();
+      lanternLog.length = 0;
+      const device = inPageDevice();
+      stopLanternLog = device?.onChange((id) => {
+        if (id === params.lanternScratchpad.id) lanternLog.push(Date.now());
+      });
+      return Boolean(device);
+    },
+    lanternWrites: () => [...lanternLog],
+    /** What the in-page simulated device's lantern is set to play. */
+    lantern: () => inPageDevice()?.lights('lantern'),
   };
   (window as unknown as { __deviceTest: typeof hook }).__deviceTest = hook;
 
