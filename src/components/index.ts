@@ -33,6 +33,7 @@ type MoodLightCardModule = typeof import('./device/visuals/MoodLightCard');
 type MoodLightListModule = typeof import('./device/moods/MoodLightList');
 type MoodLightPickerModule = typeof import('./device/visuals/MoodLightPicker');
 type ColorPickerModule = typeof import('./device/visuals/ColorPicker');
+type Visuals = typeof import('./device/visuals');
 
 // Overlays
 export declare const Alert: Of<InAppAlert, 'Alert'>;
@@ -112,6 +113,20 @@ export declare const MoodLightList: Of<MoodLightListModule, 'MoodLightList'>;
 // Colour wheels
 export declare const MoodLightPicker: Of<MoodLightPickerModule, 'MoodLightPicker'>;
 export declare const ColorPicker: Of<ColorPickerModule, 'ColorPicker'>;
+// Heat-profile and device visuals
+export declare const ProfileTemperature: Of<Visuals, 'ProfileTemperature'>;
+export declare const DEFAULT_HALO_DIAMETER: Of<Visuals, 'DEFAULT_HALO_DIAMETER'>;
+export declare const calculateInnerContainerDiameter: Of<
+  Visuals,
+  'calculateInnerContainerDiameter'
+>;
+export declare const GlowingHalo: Of<Visuals, 'GlowingHalo'>;
+export declare const GLOW_WD_HT_DEFAULT: Of<Visuals, 'GLOW_WD_HT_DEFAULT'>;
+export declare const LoadingHaloSVG: Of<Visuals, 'LoadingHaloSVG'>;
+export declare const OrvelImage: Of<Visuals, 'OrvelImage'>;
+export declare const HeatProfileCard: Of<Visuals, 'HeatProfileCard'>;
+export declare const HeatProfileCardBackground: Of<Visuals, 'HeatProfileCardBackground'>;
+export declare const HeatProfileCoreImage: Of<Visuals, 'HeatProfileCoreImage'>;
 // Forwarded besides the kit: the safe-area hooks and the platform image.
 export declare const useSafeArea: Of<Layout, 'useSafeArea'>;
 export declare const useAdaptiveSafeArea: Of<Layout, 'useAdaptiveSafeArea'>;
