@@ -38,8 +38,9 @@ export function ColorPicker({
   const thumb = useRef(new Animated.ValueXY(wheelThumbFor(initialColor, R))).current;
   const wheel = useRef<View>(null);
   const last = useRef<Point | undefined>(undefined);
-  const latest = useRef({ origin, R, onValueChange, initialColor });
-  latest.current = { origin, R, onValueChange, initialColor };
+  const touchOrigin = useRef<Point>({ x: 0, y: 0 });
+  const latest = useRef({ R, onValueChange, initialColor });
+  latest.current = { R, onValueChange, initialColor };
 
   useEffect(() => {
     thumb.setValue(wheelThumbFor(latest.current.initialColor, R));
@@ -49,7 +50,8 @@ export function ColorPicker({
 
   const handlers = useMemo(() => {
     const report = (point: Point, moveThumb: boolean) => {
-      const { origin: o, R: r, onValueChange: report } = latest.current;
+      const { R: r, onValueChange: report } = latest.current;
+      const o = touchOrigin.current;
       const color = wheelTouchColor(point, o, r);
       if (!color) return;
       setFill(color);
@@ -67,8 +69,14 @@ export function ColorPicker({
       onMoveShouldSetResponderCapture: yes,
       onResponderTerminationRequest: () => false,
       onResponderGrant: (e: GestureResponderEvent) => {
-        last.current = pagePoint(e);
-        report(last.current, true);
+        const point = pagePoint(e);
+        last.current = point;
+        // The wheel may have moved since it was laid out (a scrolled page): measure it again
+        // before reading the touch.
+        measureWheel((o) => {
+          touchOrigin.current = o;
+          report(point, true);
+        });
       },
       onResponderMove: (e: GestureResponderEvent) => {
         last.current = pagePoint(e);
@@ -80,11 +88,18 @@ export function ColorPicker({
     };
   }, [thumb]);
 
-  const measure = () => {
-    wheel.current?.measure((_x, _y, _w, _h, pageX, pageY) => {
-      if (Number.isFinite(pageX) && Number.isFinite(pageY)) setOrigin({ x: pageX, y: pageY });
+  function measureWheel(then: (origin: Point) => void) {
+    const node = wheel.current;
+    if (!node) return;
+    node.measure((_x, _y, _w, _h, pageX, pageY) => {
+      if (Number.isFinite(pageX) && Number.isFinite(pageY)) then({ x: pageX, y: pageY });
     });
-  };
+  }
+  const measure = () =>
+    measureWheel((o) => {
+      touchOrigin.current = o;
+      setOrigin((old) => (old.x === o.x && old.y === o.y ? old : o));
+    });
 
   return (
     <View

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Image,
@@ -64,7 +64,7 @@ export function MoodLightPickerPin({
         source={Images.pickerShadow}
         style={[styles.pinLayer, isActive ? styles.shadowActive : styles.shadow]}
       />
-      <Svg width={30} height={39} viewBox="0 0 26 39" pointerEvents="none">
+      <Svg width={30} height={39} viewBox="0 0 26 39" pointerEvents="none" style={styles.drop}>
         <Path d={DROP_PATH} fill={color} />
       </Svg>
       <AppText style={[styles.pinNumber, { color: pinNumberColor(color) }]}>{num + 1}</AppText>
@@ -125,6 +125,14 @@ export function MoodLightPicker({
 
   useBlurReadSettings();
 
+  const measure = useCallback(() => {
+    wheel.current?.measure((_x, _y, _w, _h, pageX, pageY) => {
+      if (Number.isFinite(pageX) && Number.isFinite(pageY)) {
+        origin.current = { x: pageX, y: pageY };
+      }
+    });
+  }, []);
+
   const responders = useMemo(
     () =>
       pans.map((_, k) => {
@@ -134,6 +142,8 @@ export function MoodLightPicker({
           onMoveShouldSetPanResponder: () => true,
           onMoveShouldSetPanResponderCapture: () => true,
           onPanResponderTerminationRequest: () => false,
+          // The wheel may have moved since it was laid out (a scrolled page): measure it again.
+          onPanResponderGrant: () => measure(),
           onPanResponderMove: (e) => {
             const now = latest.current;
             if (now.active !== k) setActive(k);
@@ -151,16 +161,8 @@ export function MoodLightPicker({
         };
         return PanResponder.create(callbacks);
       }),
-    [pans],
+    [pans, measure],
   );
-
-  const measure = () => {
-    wheel.current?.measure((_x, _y, _w, _h, pageX, pageY) => {
-      if (Number.isFinite(pageX) && Number.isFinite(pageY)) {
-        origin.current = { x: pageX, y: pageY };
-      }
-    });
-  };
 
   const remove = () => {
     if (colors.length < 2) return;
@@ -256,7 +258,9 @@ const styles = StyleSheet.create({
     height: 39,
     alignItems: 'center',
   },
+  // Every layer is placed absolutely, so they stack in the order drawn.
   pinLayer: { position: 'absolute', alignSelf: 'center' },
+  drop: { position: 'absolute', left: 0, top: 0 },
   shadow: { width: 35, height: 48, marginLeft: -1, top: -3 },
   shadowActive: { width: 37, height: 50, marginLeft: -1, top: -3 },
   border: { width: 32, height: 47, top: -2 },

@@ -18,12 +18,14 @@ import {
 } from '../../../../theme/themes';
 import type { Theme } from '../../../../theme/themes/themeTypes';
 import { GalleryPage } from '../../../gallery/GalleryPage';
+import { ColorPicker } from '../ColorPicker';
 import { ConicGradientView } from '../ConicGradientView';
 import { GlowingHalo } from '../GlowingHalo';
 import { HeatProfileCard } from '../HeatProfileCard';
 import { HeatProfileCardRing } from '../HeatProfileCardRing';
 import { HeatProfileCoreImage } from '../HeatProfileCoreImage';
 import { LoadingHaloSVG } from '../LoadingHaloSVG';
+import { MoodLightPicker } from '../MoodLightPicker';
 import { OrvelImage } from '../OrvelImage';
 import { ProfileTemperature } from '../ProfileTemperature';
 import { visualsStore } from '../testing/visualsStore';
@@ -186,6 +188,41 @@ function OrvelSection() {
   );
 }
 
+const WHEEL_MOOD = ['#FF0807', '#07FF3D', '#073AFF'];
+
+/** The two colour wheels, each with the last colours it reported. */
+function WheelsSection() {
+  const { Wrapper } = React.useMemo(() => visualsStore(), []);
+  const [wheel, setWheel] = React.useState('');
+  const [pins, setPins] = React.useState<string[]>([]);
+  return (
+    <Wrapper>
+      <View testID="visuals-wheels" style={styles.section}>
+        <Text style={styles.heading}>COLOUR WHEELS</Text>
+        <View style={styles.wheels}>
+          <View style={styles.cell}>
+            <ColorPicker diameter={240} initialColor="#FF0000" onValueChange={setWheel} />
+            <Text testID="visuals-wheel-color" style={styles.caption}>
+              {wheel || 'none yet'}
+            </Text>
+          </View>
+          <View style={styles.cell}>
+            <MoodLightPicker
+              diameter={240}
+              colors={WHEEL_MOOD}
+              onValueChange={setPins}
+              onValueChangeRelease={setPins}
+            />
+            <Text testID="visuals-picker-colors" style={styles.caption}>
+              {pins.length ? pins.join(' ') : 'none yet'}
+            </Text>
+          </View>
+        </View>
+      </View>
+    </Wrapper>
+  );
+}
+
 /** Every visual in five editions with one, two, three and six colours. */
 export function VisualsGallery() {
   return (
@@ -194,6 +231,7 @@ export function VisualsGallery() {
         <ThemeSection key={entry.key} entry={entry} />
       ))}
       <OrvelSection />
+      <WheelsSection />
     </GalleryPage>
   );
 }
@@ -203,6 +241,7 @@ const styles = StyleSheet.create({
   caption: { color: '#FFFFFF', fontFamily: 'Roboto-Regular', fontSize: 12 },
   section: { paddingVertical: 16 },
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  wheels: { alignItems: 'center', overflow: 'hidden' },
   cell: { alignItems: 'center', margin: 6 },
   disc: { width: 60, height: 60, borderRadius: 30 },
   core: { width: 80, height: 80, borderRadius: 40, marginTop: 6 },
