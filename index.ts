@@ -1,4 +1,6 @@
 import 'react-native-gesture-handler';
+// The loader of code split off the first bundle (`import()` of screens and heavy libraries).
+import 'expo/src/async-require';
 import './src/platform/urlPolyfill';
 
 import { Text } from 'react-native';

@@ -10,7 +10,7 @@ import { after, before, describe, it } from 'node:test';
 import { chromium } from 'playwright-core';
 
 import { startStaticServer } from '../scripts/static-server.mjs';
-import { buildVariant, findChromium } from './harness.mjs';
+import { findChromium, testHookBuild } from './harness.mjs';
 
 const HEATING = [7, 8, 9];
 
@@ -47,7 +47,7 @@ describe('device engine in the browser', () => {
   const problems = [];
 
   before(async () => {
-    dir = buildVariant('device-engine', { EXPO_PUBLIC_DEVICE_TEST_HOOK: '1' });
+    dir = testHookBuild();
     site = await startStaticServer(dir);
     browser = await chromium.launch({
       executablePath: findChromium(),

@@ -88,12 +88,17 @@ export async function box(locator) {
   return b;
 }
 
-export async function openApp({
-  path = '/',
-  viewport = { width: 390, height: 844 },
-  dir = 'dist',
-  clock,
-} = {}) {
+/** Viewports every screen is checked at. */
+export const PHONE = { width: 390, height: 844 };
+export const DESKTOP = { width: 1280, height: 800 };
+
+/**
+ * Opens the app in a fresh Chromium profile.
+ * - `dir`: the web build to serve (`testHookBuild()` for the build with the test hooks);
+ * - `seed`: storage entries (key → text) written before the app's scripts run on the first load,
+ *   e.g. a signed-in user or a heat profile library in "persist:root".
+ */
+export async function openApp({ path = '/', viewport = PHONE, dir = 'dist', clock, seed } = {}) {
   if (!existsSync(join(dir, 'index.html')))
     throw new Error(`No web build in ${dir}/: run \`npm run build:web\`.`);
   const holdings = createHoldings();
@@ -116,6 +121,13 @@ export async function openApp({
       ],
     });
     holdings.add(() => context.close());
+    if (seed) {
+      await context.addInitScript((values) => {
+        if (sessionStorage.getItem('e2e-seeded')) return;
+        sessionStorage.setItem('e2e-seeded', '1');
+        for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+      }, seed);
+    }
     const page = context.pages()[0] ?? (await context.newPage());
     const problems = [];
     page.on('console', (msg) => {
@@ -196,3 +208,27 @@ const EXPO_CLI = createRequire(import.meta.url).resolve('expo/bin/cli');
 const BUILD_TIME_LIMIT_S =
   Number(process.env.E2E_BUILD_TIME_LIMIT_S) > 0 ? Number(process.env.E2E_BUILD_TIME_LIMIT_S) : 360;
 const failedBuilds = new Map();
+
+let testHookDir;
+/**
+ * The web build with the test hooks on (`window.__deviceTest`, `window.__navTest`). `scripts/e2e.mjs`
+ * builds it once per run and passes its folder in E2E_TEST_HOOK_DIST; a test file run alone builds
+ * it itself, once.
+ */
+export function testHookBuild() {
+  const given = process.env.E2E_TEST_HOOK_DIST;
+  if (given && existsSync(join(given, 'index.html'))) return given;
+  testHookDir ??= buildVariant('test-hook', TEST_HOOK_ENV);
+  return testHookDir;
+}
+
+export const TEST_HOOK_ENV = { EXPO_PUBLIC_DEVICE_TEST_HOOK: '1' };
+
+/** Opens a route by name through the test build's navigation hook and waits for it to be focused. */
+export async function openRoute(page, name, params) {
+  await page.waitForFunction(() => Boolean(window.__navTest?.current()), null, { timeout: 30000 });
+  await page.evaluate(([n, p]) => window.__navTest.navigate(n, p), [name, params]);
+  await page.waitForFunction((n) => window.__navTest.current()?.name === n, name, {
+    timeout: 10000,
+  });
+}

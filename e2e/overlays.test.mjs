@@ -136,7 +136,7 @@ describe('the shipped build', () => {
   it('has the overlay gallery turned off', async () => {
     const app = await openApp();
     try {
-      await app.page.getByTestId('loading-screen').waitFor({ state: 'visible', timeout: 20000 });
+      await app.page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 20000 });
       assert.equal(await app.page.getByTestId('overlay-gallery').count(), 0);
       assert.equal(await app.page.evaluate(() => '__overlayGallery' in window), false);
     } finally {

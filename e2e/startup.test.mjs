@@ -14,12 +14,13 @@ describe('start-up in the browser', () => {
     await app?.close();
   });
 
-  it('shows the loading route without console errors or failed requests', async () => {
-    await app.page.getByTestId('loading-screen').waitFor({ state: 'visible', timeout: 20000 });
-    await app.page.getByText('BRENVIK').waitFor();
+  it('moves on from the loading route to the home tabs without console errors or failed requests', async () => {
+    await app.page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 20000 });
+    await app.page.getByText('MY ORVEL').waitFor();
+    assert.equal(await app.page.getByTestId('loading-screen').count(), 0);
     // Give the fonts and persisted state a moment to load before judging the log.
     await app.page.waitForLoadState('networkidle');
-    await app.screenshot('loading');
+    await app.screenshot('home-first-screen');
     assert.deepEqual(app.problems, []);
   });
 });

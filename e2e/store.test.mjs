@@ -13,7 +13,7 @@ describe('stored state in the browser', () => {
   let app;
   before(async () => {
     app = await openApp();
-    await app.page.getByTestId('loading-screen').waitFor({ state: 'visible', timeout: 20000 });
+    await app.page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 20000 });
   });
   after(async () => {
     await app?.close();
@@ -40,7 +40,7 @@ describe('stored state in the browser', () => {
       { values: items, flag: `seeded-${restarts}` },
     );
     await app.page.reload();
-    await app.page.getByTestId('loading-screen').waitFor({ state: 'visible', timeout: 20000 });
+    await app.page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 20000 });
   }
 
   it('saves "root" at version 23 without the device slice, and "ble" apart', async () => {

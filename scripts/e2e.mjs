@@ -7,9 +7,9 @@
 //   CHROMIUM_PATH          the browser to use; without it the first Chromium on PATH, and when
 //                          there is none, root on Debian installs the chromium package
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 
-import { ChromiumMissing, findChromium } from '../e2e/harness.mjs';
+import { ChromiumMissing, TEST_HOOK_ENV, buildVariant, findChromium } from '../e2e/harness.mjs';
 
 const LIMIT_S = positive(process.env.E2E_FILE_TIME_LIMIT_S, 600);
 const CONCURRENCY = positive(process.env.E2E_CONCURRENCY, 3);
@@ -127,6 +127,18 @@ const files = named.length
       .map((f) => `e2e/${f}`);
 
 process.env.CHROMIUM_PATH = ensureChromium();
+
+// One build with the test hooks, made before the files start and shared by every file that opens it.
+if (
+  !process.env.E2E_TEST_HOOK_DIST &&
+  files.some((f) => readFileSync(f, 'utf8').includes('testHookBuild('))
+) {
+  try {
+    process.env.E2E_TEST_HOOK_DIST = buildVariant('test-hook', TEST_HOOK_ENV);
+  } catch (error) {
+    stop(error.message);
+  }
+}
 
 const queue = [...files];
 const results = [];

@@ -4,6 +4,7 @@ import React, { useEffect, useMemo } from 'react';
 import { MetricsGalleryGate } from '../screens/care/metrics/gallery';
 import { createNavigatorReference, type NavigatorReference } from './navigatorReference';
 import { RootNavigatorStack } from './RootNavigatorStack';
+import { installNavTestHook } from './testHook';
 
 interface Props {
   /** Receives the container reference once the container exists. */
@@ -17,6 +18,7 @@ export function AppContainer({ onReference }: Props) {
   useEffect(() => {
     onReference?.(reference);
   }, [onReference, reference]);
+  useEffect(() => installNavTestHook(container), [container]);
   return (
     <>
       <NavigationContainer ref={container} theme={DarkTheme}>

@@ -1,8 +1,18 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-/** First route of the app: shown while the app decides where a start leads. */
+import { SCREEN_NAMES } from '../app/constants/constants';
+import { useAppNavigation } from './useAppNavigation';
+
+/**
+ * First route of the app: shown while the app decides where a start leads. The
+ * stored state is restored before any route mounts, so it moves on to home at once.
+ */
 export function LoadingScreen() {
+  const navigation = useAppNavigation();
+  useEffect(() => {
+    navigation.navigate(SCREEN_NAMES.HOME_DRAWER_NAVIGATOR);
+  }, [navigation]);
   return (
     <View style={styles.screen} testID="loading-screen">
       <Text style={styles.brand} accessibilityRole="header">

@@ -1,4 +1,6 @@
-import { CommonActions, type NavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
+import { type NavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
+
+import { goBackIn, navigateIn, type RouteDestination } from './appNavigation';
 
 /** One route in the older navigator's shape that the navigation service and tracing read. */
 export interface LegacyRoute {
@@ -43,7 +45,9 @@ export function toLegacyState(state: AnyState | undefined): LegacyNavState {
 export interface NavigatorReference {
   readonly state: { nav: LegacyNavState };
   dispatch(action: Parameters<NavigationContainerRef<ReactNavigation.RootParamList>['dispatch']>[0]): void;
-  navigate(routeName: string, params?: object): void;
+  /** Navigation by route name over the route tree (or back to `{routeName, key}`). */
+  navigate(routeName: RouteDestination, params?: object): void;
+  goBack(): void;
   getCurrentRoute(): { name: string; params?: object } | undefined;
   /** The React Navigation container itself, for integrations that want it. */
   readonly container: NavigationContainerRef<ReactNavigation.RootParamList>;
@@ -60,7 +64,10 @@ export function createNavigatorReference(
       if (container.isReady()) container.dispatch(action);
     },
     navigate(routeName, params) {
-      if (container.isReady()) container.dispatch(CommonActions.navigate({ name: routeName, params }));
+      navigateIn(container, routeName, params);
+    },
+    goBack() {
+      goBackIn(container);
     },
     getCurrentRoute() {
       const route = (container.isReady() ? container.getCurrentRoute() : undefined) as

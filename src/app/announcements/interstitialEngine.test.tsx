@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -429,6 +430,7 @@ describe('useInterstitial', () => {
     const navigator = {
       state: { nav: { index: 0, routes: [{ key: 'home', routeName: 'HomeScreen' }] } },
       dispatch: (action: unknown) => dispatched.push(action),
+      navigate: (name: string, params?: object) => dispatched.push(CommonActions.navigate(name, params)),
     } as unknown as NavigatorReference;
     setTopLevelNavigator(navigator);
     const store = createStore();

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -43,6 +44,7 @@ function fakeNavigator() {
   const navigator = {
     state: { nav: { index: 0, routes: [] } },
     dispatch: (action: Action) => actions.push(action),
+    navigate: (name: string, params?: object) => actions.push(CommonActions.navigate(name, params) as Action),
     container,
   } as unknown as NavigatorReference;
   return { navigator, actions };

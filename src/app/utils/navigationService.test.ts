@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import type { LegacyNavState, NavigatorReference } from '../../navigation/navigatorReference';
 import {
   getCurrentRouteName,
@@ -8,7 +9,9 @@ import {
 
 function fakeNavigator(nav: LegacyNavState | undefined) {
   const dispatch = jest.fn();
-  const reference = { state: nav ? { nav } : undefined, dispatch } as unknown as NavigatorReference;
+  // Navigation by name goes through the reference's `navigate`, which dispatches the navigate action.
+  const navigate = (name: string, params?: object) => dispatch(CommonActions.navigate(name, params));
+  const reference = { state: nav ? { nav } : undefined, dispatch, navigate } as unknown as NavigatorReference;
   return { reference, dispatch };
 }
 

@@ -1,5 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
-
 import type {
   LegacyNavState,
   LegacyRoute,
@@ -40,6 +38,7 @@ export function getCurrentRouteName(): string {
   return node && 'routeName' in node && typeof node.routeName === 'string' ? node.routeName : '';
 }
 
+/** Navigates by route name, looked for from the focused screen outward; an unknown name does nothing. */
 export function navigate(routeName: string, params?: object): void {
-  topLevelNavigator?.dispatch(CommonActions.navigate(routeName, params));
+  topLevelNavigator?.navigate(routeName, params);
 }

@@ -1,0 +1,104 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { AppContainer } from './AppContainer';
+import type { NavigatorReference } from './navigatorReference';
+import { getCurrentRouteName, setTopLevelNavigator } from '../app/utils/navigationService';
+
+/** The focused route of every navigator, from the root down. */
+function focusedPath(reference: NavigatorReference): string[] {
+  const names: string[] = [];
+  let node: { index?: number; routes?: { routeName: string; index?: number; routes?: unknown[] }[] } | undefined =
+    reference.state.nav;
+  while (node?.routes?.length) {
+    const route: { routeName: string; index?: number; routes?: unknown[] } = node.routes[node.index ?? 0];
+    names.push(route.routeName);
+    node = route as never;
+  }
+  return names;
+}
+
+async function mountApp() {
+  let reference: NavigatorReference | undefined;
+  render(<AppContainer onReference={(r) => (reference = r)} />);
+  await screen.findByTestId('tab-bar');
+  setTopLevelNavigator(reference!);
+  await waitFor(() => expect(getCurrentRouteName()).toBe('HomeScreen'));
+  return reference!;
+}
+
+async function go(reference: NavigatorReference, name: string | object, params?: object) {
+  await act(async () => reference.navigate(name as never, params));
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
+describe('the route tree in the app container', () => {
+  let reference: NavigatorReference;
+  let consoleError: jest.SpyInstance;
+  beforeEach(async () => {
+    consoleError = jest.spyOn(console, 'error');
+    reference = await mountApp();
+  });
+  afterEach(() => {
+    setTopLevelNavigator(null);
+    consoleError.mockRestore();
+  });
+
+  it('starts on the loading route, which moves on to the home tab', () => {
+    expect(focusedPath(reference)).toEqual([
+      'MainNavigator',
+      'HomeDrawerNavigator',
+      'HomeEmulatedDrawerStack',
+      'HomeTabNavigator',
+      'HomeStack',
+      'HomeScreen',
+    ]);
+  });
+
+  it('opens the editor with its parameters, returns to it with them merged, and does not stack it twice', async () => {
+    await go(reference, 'HeatProfileEditScreen', { id: 2, isActive: true });
+    expect(getCurrentRouteName()).toBe('HeatProfileEditScreen');
+    await go(reference, 'EpilepsyWarningScreen');
+    expect(focusedPath(reference).slice(-2)).toEqual(['HeatProfileEditScreen', 'EpilepsyWarningScreen']);
+    await go(reference, 'HeatProfileEditScreen', { warned: true });
+    const editor = reference.state.nav.routes[1];
+    expect(editor.routes?.map((r) => r.routeName)).toEqual(['HeatProfileEditScreen']);
+    expect(editor.routes?.[0].params).toEqual({ id: 2, isActive: true, warned: true });
+    expect(await screen.findByText('{id, isActive, warned}')).toBeTruthy();
+  });
+
+  it('returns to a route given by its key, with the parameters laid over', async () => {
+    const home = reference.state.nav.routes[0].routes![0].routes![0].routes![0];
+    await go(reference, 'FirmwareInfoScreen');
+    await go(reference, 'LoginScreen', { redirect: 'HomeScreen' });
+    expect(getCurrentRouteName()).toBe('LoginScreen');
+    await go(reference, { routeName: 'HomeTabNavigator', key: home.key, params: { back: 1 } });
+    expect(focusedPath(reference)).toEqual([
+      'MainNavigator',
+      'HomeDrawerNavigator',
+      'HomeEmulatedDrawerStack',
+      'HomeTabNavigator',
+      'HomeStack',
+      'HomeScreen',
+    ]);
+    expect(reference.state.nav.routes).toHaveLength(1);
+  });
+
+  it('unmounts the home branch when the switch moves on, and mounts it afresh on return', async () => {
+    await go(reference, 'HeatProfileListScreen');
+    expect(getCurrentRouteName()).toBe('HeatProfileListScreen');
+    await go(reference, 'Welcome');
+    expect(getCurrentRouteName()).toBe('Welcome');
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    expect(reference.state.nav.routes[0].routes).toHaveLength(1);
+    await go(reference, 'HomeDrawerNavigator');
+    expect(getCurrentRouteName()).toBe('HomeScreen');
+  });
+
+  it('does nothing, and logs nothing, for a name without a route', async () => {
+    const before = JSON.stringify(reference.state.nav);
+    for (const name of ['ActiveProfileScreen', 'ArchiveProfileScreen', 'NoSuchScreen']) await go(reference, name);
+    expect(JSON.stringify(reference.state.nav)).toBe(before);
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+});

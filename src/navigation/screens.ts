@@ -1,0 +1,109 @@
+/*
+ * Every screen of the route tree, by route name: how its module loads. A screen
+ * module is loaded the first time its route is shown (`import()`), so the first
+ * page carries no screen it does not show.
+ *
+ * One line per screen. A screen that is not built yet is `PLACEHOLDER`: its route
+ * shows a placeholder naming the route and the parameters it received. To put a
+ * screen in, replace its line with the import of its module, whose default export
+ * is the screen:
+ *
+ *   HomeScreen: () => import('../screens/device/HomeScreen'),
+ */
+import { LoadingScreen } from './LoadingScreen';
+import type { ScreenLoader } from './screenLoader';
+import { PLACEHOLDER, bundled } from './screenLoader';
+
+export const SCREENS = {
+  // Main switch and first run
+  // The first route: part of the first bundle, so the first page needs no second request.
+  LoadingScreen: bundled(LoadingScreen),
+  TCandPPIntroScreen: PLACEHOLDER,
+  TermsAndConditions: PLACEHOLDER,
+  Privacy: PLACEHOLDER,
+  Welcome: PLACEHOLDER,
+  BluetoothStartPairingScreen: PLACEHOLDER,
+  PairInstructionsScreen: PLACEHOLDER,
+  ConnectScreen: PLACEHOLDER,
+  LimitedEditionModalScreen: PLACEHOLDER,
+  LimitedEditionVideoScreen: PLACEHOLDER,
+  MarketOptInExistScreen: PLACEHOLDER,
+  MarketOptInConfirmedScreen: PLACEHOLDER,
+  // Home tabs
+  HomeScreen: PLACEHOLDER,
+  HeatProfileListScreen: PLACEHOLDER,
+  // Home drawer stack
+  ChangeUsernameScreen: PLACEHOLDER,
+  EmailVerifyScreen: PLACEHOLDER,
+  SharedMoodScreen: PLACEHOLDER,
+  V3ChamberScreen: PLACEHOLDER,
+  VaporUnlockedAlertScreen: PLACEHOLDER,
+  MetricsAlertScreen: PLACEHOLDER,
+  DraxiProductReleaseAlertScreen: PLACEHOLDER,
+  DraxiUpsellAlertScreen: PLACEHOLDER,
+  DraxiUnlockedAlertScreen: PLACEHOLDER,
+  SharedHeatProfileScreen: PLACEHOLDER,
+  HeatProfileSelectScreen: PLACEHOLDER,
+  SaveToDeviceScreen: PLACEHOLDER,
+  DevicesListScreen: PLACEHOLDER,
+  PreferencesScreen: PLACEHOLDER,
+  AdvancedMetricsScreen: PLACEHOLDER,
+  FirmwareInfoScreen: PLACEHOLDER,
+  FirmwareUpdatingScreen: PLACEHOLDER,
+  CleaningReminderScreen: PLACEHOLDER,
+  FactoryResetScreen: PLACEHOLDER,
+  TemperatureSettingsScreen: PLACEHOLDER,
+  PrivacyScreen: PLACEHOLDER,
+  TermsConditionsScreen: PLACEHOLDER,
+  ReminderFrequencyScreen: PLACEHOLDER,
+  SnoozeFrequencyScreen: PLACEHOLDER,
+  CleaningManualScreen: PLACEHOLDER,
+  UserManualScreen: PLACEHOLDER,
+  SupportScreen: PLACEHOLDER,
+  HowToVideosScreen: PLACEHOLDER,
+  ContactUsScreen: PLACEHOLDER,
+  AccountCreatedScreen: PLACEHOLDER,
+  SocialCreatedScreen: PLACEHOLDER,
+  // Account
+  AccountScreen: PLACEHOLDER,
+  ChangePasswordScreen: PLACEHOLDER,
+  ChangeNameScreen: PLACEHOLDER,
+  ChangeEmailScreen: PLACEHOLDER,
+  // Control centre and mood lights
+  ControlCenterScreen: PLACEHOLDER,
+  ControlCenterBoostScreen: PLACEHOLDER,
+  AssignToAHeatProfileScreen: PLACEHOLDER,
+  EpilepsyWarningScreen: PLACEHOLDER,
+  LanternModeScreen: PLACEHOLDER,
+  SessionReadyScreen: PLACEHOLDER,
+  MoodLightControllerScreen: PLACEHOLDER,
+  MoodLightLibraryScreen: PLACEHOLDER,
+  MoodLightAnimationScreen: PLACEHOLDER,
+  ExclusiveMoodScreen: PLACEHOLDER,
+  // Sign-in
+  LoginScreen: PLACEHOLDER,
+  RegisterScreen: PLACEHOLDER,
+  CarouselScreen: PLACEHOLDER,
+  ForgotPasswordScreen: PLACEHOLDER,
+  PasswordResetScreen: PLACEHOLDER,
+  PasswordResetSentScreen: PLACEHOLDER,
+  PasswordConfirmedScreen: PLACEHOLDER,
+  EmailConfirmedScreen: PLACEHOLDER,
+  // Root modal flows
+  HeatProfileEditScreen: PLACEHOLDER,
+  DownloadSharedHeatProfileScreen: PLACEHOLDER,
+  DabbingScreen: PLACEHOLDER,
+  // Device education, guides, warranty
+  DeviceSupportScreen: PLACEHOLDER,
+  FAQScreen: PLACEHOLDER,
+  DeviceDocumentScreen: PLACEHOLDER,
+  GuideScreen: PLACEHOLDER,
+  GuideStepScreen: PLACEHOLDER,
+  WarrantyClaimScreen: PLACEHOLDER,
+  WarrantyClaimScreenTwo: PLACEHOLDER,
+  WarrantyClaimScreenUserInfo: PLACEHOLDER,
+  WarrantyClaimScreenMessage: PLACEHOLDER,
+  WarrantyClaimScreenSuccess: PLACEHOLDER,
+} satisfies Record<string, ScreenLoader>;
+
+export type ScreenRouteName = keyof typeof SCREENS;
