@@ -96,9 +96,21 @@ export const DESKTOP = { width: 1280, height: 800 };
  * Opens the app in a fresh Chromium profile.
  * - `dir`: the web build to serve (`testHookBuild()` for the build with the test hooks);
  * - `seed`: storage entries (key → text) written before the app's scripts run on the first load,
- *   e.g. a signed-in user or a heat profile library in "persist:root".
+ *   e.g. a signed-in user or a heat profile library in "persist:root";
+ * - `clock`: installs Playwright's fake clock before the page loads (a time to start at, or
+ *   `true` for now), so a test moves time with `page.clock.runFor` / `fastForward`;
+ * - `userAgent`: the browser's user agent.
+ * Every page gets a `window.open` recorder: `openedWindows()` lists the addresses the app
+ * asked to open, and nothing opens.
  */
-export async function openApp({ path = '/', viewport = PHONE, dir = 'dist', clock, seed } = {}) {
+export async function openApp({
+  path = '/',
+  viewport = PHONE,
+  dir = 'dist',
+  clock,
+  seed,
+  userAgent,
+} = {}) {
   if (!existsSync(join(dir, 'index.html')))
     throw new Error(`No web build in ${dir}/: run \`npm run build:web\`.`);
   const holdings = createHoldings();
@@ -111,6 +123,7 @@ export async function openApp({ path = '/', viewport = PHONE, dir = 'dist', cloc
       executablePath: findChromium(),
       headless: true,
       viewport,
+      ...(userAgent ? { userAgent } : {}),
       args: [
         '--disable-gpu',
         '--disable-quic',
@@ -128,6 +141,14 @@ export async function openApp({ path = '/', viewport = PHONE, dir = 'dist', cloc
         for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
       }, seed);
     }
+    await context.addInitScript(() => {
+      const opened = [];
+      Object.defineProperty(window, '__openedWindows', { value: opened });
+      window.open = (url) => {
+        opened.push(String(url ?? ''));
+        return null;
+      };
+    });
     const page = context.pages()[0] ?? (await context.newPage());
     const problems = [];
     page.on('console', (msg) => {
@@ -140,13 +161,19 @@ export async function openApp({ path = '/', viewport = PHONE, dir = 'dist', cloc
     page.on('response', (res) => {
       if (res.status() >= 400) problems.push(`HTTP ${res.status()}: ${res.url()}`);
     });
-    // A page that needs a known "now" gets Playwright's clock before its first script runs.
-    if (clock != null) await page.clock.install({ time: clock });
+    // A page that needs a known "now" (or time it moves itself) gets Playwright's clock
+    // before its first script runs.
+    if (clock != null && clock !== false)
+      await page.clock.install(clock === true ? {} : { time: clock });
     await page.goto(new URL(path, site.url).toString());
     return {
       page,
       problems,
       url: site.url,
+      /** The addresses handed to `window.open` so far, in order. */
+      openedWindows() {
+        return page.evaluate(() => [...window.__openedWindows]);
+      },
       async screenshot(name) {
         mkdirSync(SCREENSHOT_DIR, { recursive: true });
         const file = join(SCREENSHOT_DIR, `${name}.png`);

@@ -11,7 +11,7 @@ import {
 } from './apis';
 import { AgreementType, UserType } from './apiTypes';
 import { setAccessTokenReader } from './credentials';
-import { FIXTURES } from './testing/fixtures';
+import { AGREEMENT_DOCUMENTS, FIXTURES } from './testing/fixtures';
 import {
   createTestApiClient,
   startFakeApiServer,
@@ -49,7 +49,7 @@ describe('API objects against the fake server', () => {
     [
       'agreementApi.getLatestAgreement',
       () => agreementApi.getLatestAgreement({ type: AgreementType.Pp }),
-      { endpoint: 'latestAgreement', query: { type: 'PP' } },
+      { endpoint: 'latestAgreement', query: { type: 'PP' }, answer: AGREEMENT_DOCUMENTS.PP },
       false,
     ],
     [
@@ -60,6 +60,22 @@ describe('API objects against the fake server', () => {
           userType: UserType.Anonymous,
         }),
       { endpoint: 'agreementStatus', query: { userId: '01J0', userType: 'anonymous' } },
+      true,
+    ],
+    [
+      'agreementTrackingApi.recordAcceptance',
+      () =>
+        agreementTrackingApi.recordAcceptance({
+          type: AgreementType.Pp,
+          userId: '42',
+          userType: UserType.Existing,
+        }),
+      {
+        endpoint: 'agreementAcceptance',
+        method: 'POST',
+        body: { type: 'PP', userId: '42', userType: 'existing' },
+        answer: { data: { type: 'PP', userId: '42', generatedUserId: null } },
+      },
       true,
     ],
     [
@@ -102,12 +118,31 @@ describe('API objects against the fake server', () => {
     '%s calls its endpoint and resolves to the { data } answer',
     async (_name, call, expected, authorised) => {
       const answer = await call();
-      expect(answer).toEqual(FIXTURES[expected.endpoint]);
-      const request = server.requests[0];
-      expect(request).toMatchObject(expected);
-      expect(request.headers.authorization).toBe(authorised ? 'Bearer tok-123' : undefined);
+      const { answer: expectedAnswer = FIXTURES[expected.endpoint], ...request } = expected as {
+        answer?: unknown;
+        endpoint: keyof typeof FIXTURES;
+      };
+      expect(answer).toEqual(expectedAnswer);
+      expect(server.requests[0]).toMatchObject(request);
+      const recorded = server.requests[0];
+      expect(recorded.headers.authorization).toBe(authorised ? 'Bearer tok-123' : undefined);
     },
   );
+
+  it('lists a recorded acceptance in later status answers for the same id only', async () => {
+    await agreementTrackingApi.recordAcceptance({
+      type: AgreementType.Tc,
+      userId: '01JANON',
+      userType: UserType.Anonymous,
+    });
+    const status = (userId: string, userType: UserType) =>
+      agreementTrackingApi.checkUserLatestAgreementStatus({ userId, userType });
+    await expect(status('01JANON', UserType.Anonymous)).resolves.toEqual({
+      data: [{ type: 'TC', userId: null, generatedUserId: '01JANON' }],
+    });
+    await expect(status('01JANON', UserType.Existing)).resolves.toEqual({ data: [] });
+    await expect(status('01JOTHER', UserType.Anonymous)).resolves.toEqual({ data: [] });
+  });
 
   it('sends no authorisation header while nobody is signed in', async () => {
     setAccessTokenReader(async () => null);

@@ -73,6 +73,24 @@ export const agreementTrackingApi = {
     if (!Array.isArray(answer.data)) throw badAnswerError();
     return answer as ApiResponse<AgreementStatusRecord[]>;
   },
+
+  /**
+   * Records that the user (or the anonymous id) accepted the latest document
+   * of one type, so that later status answers hold a record of it. Takes the
+   * same id and kind that the status check sends.
+   */
+  async recordAcceptance(args: {
+    type: AgreementType;
+    userId: string;
+    userType: UserType;
+  }): Promise<ApiResponse<AgreementStatusRecord>> {
+    const body = await client.post(
+      endpointPath('agreementAcceptance'),
+      { type: args.type, userId: args.userId, userType: args.userType },
+      { headers: await authHeaders() },
+    );
+    return envelope(body);
+  },
 };
 
 export const interstitialApi = {

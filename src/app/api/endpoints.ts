@@ -8,6 +8,7 @@ export const ENDPOINTS = {
   dabHistorySummary: { method: 'GET', path: '/api/users/:id/dab-history/summary' },
   latestAgreement: { method: 'GET', path: '/api/agreements/latest' },
   agreementStatus: { method: 'GET', path: '/api/agreement-tracking/status' },
+  agreementAcceptance: { method: 'POST', path: '/api/agreement-tracking/acceptances' },
   activeInterstitial: { method: 'GET', path: '/api/interstitials/active' },
   shareMoodLightView: { method: 'POST', path: '/api/share/mood-lights/:shareMoodLightId/views' },
   updateHeatProfiles: { method: 'PUT', path: '/api/users/me/heat-profiles' },

@@ -29,3 +29,12 @@ export { useBackPress } from '../../components/overlays/useBackPress';
 export { useInterstitial } from '../announcements/interstitialEngine';
 export { useMoodLight } from './useMoodLight';
 export type { MoodLightGate, NavigateFunction } from './useMoodLight';
+export { useAgreementStatus } from './useAgreementStatus';
+export type { AgreementStatus } from './useAgreementStatus';
+export {
+  readAgreementState,
+  redirectParams,
+  routeName,
+  routeParams,
+  storedAnonymousId,
+} from './agreementState';

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'net';
 
 import { createApiClient, type ApiClient } from '../apiClient';
 import { ENDPOINTS, type EndpointName } from '../endpoints';
-import { FIXTURES, FORCE_UPDATE_BODY } from './fixtures';
+import { AGREEMENT_DOCUMENTS, FIXTURES, FORCE_UPDATE_BODY } from './fixtures';
 
 /**
  * A stand-in for the maker's API on 127.0.0.1, for tests: it serves every
@@ -24,9 +24,18 @@ export interface RecordedRequest {
   body: unknown;
 }
 
+/** One acceptance the fake server recorded, in the form the status answer lists it. */
+export interface RecordedAcceptance {
+  type: 'TC' | 'PP';
+  userId: string | null;
+  generatedUserId: string | null;
+}
+
 export interface FakeApiServer {
   url: string;
   requests: RecordedRequest[];
+  /** The agreement acceptances recorded so far; the status answers list the matching ones. */
+  acceptances: RecordedAcceptance[];
   /** Answers the endpoint this way from now on (or once, with `once`). */
   respond(endpoint: EndpointName, reply: FakeReply, once?: boolean): void;
   reset(): void;
@@ -45,8 +54,54 @@ function matchEndpoint(method: string, path: string): EndpointName | null {
   return null;
 }
 
+/** The acceptance a well-formed recording request makes, or null. */
+function acceptanceOf(body: unknown): RecordedAcceptance | null {
+  if (!body || typeof body !== 'object') return null;
+  const { type, userId, userType } = body as Record<string, unknown>;
+  if ((type !== 'TC' && type !== 'PP') || typeof userId !== 'string' || userId === '') return null;
+  if (userType === 'existing') return { type, userId, generatedUserId: null };
+  if (userType === 'anonymous') return { type, userId: null, generatedUserId: userId };
+  return null;
+}
+
+/**
+ * The default answers that depend on the request: the document of the asked
+ * type, the acceptances recorded for the asked id, a recorded acceptance.
+ */
+function defaultReply(
+  endpoint: EndpointName,
+  query: Record<string, string>,
+  body: unknown,
+  acceptances: RecordedAcceptance[],
+): FakeReply {
+  switch (endpoint) {
+    case 'latestAgreement':
+      return {
+        body:
+          query.type === 'PP' || query.type === 'TC'
+            ? AGREEMENT_DOCUMENTS[query.type]
+            : FIXTURES.latestAgreement,
+      };
+    case 'agreementStatus': {
+      const field = query.userType === 'existing' ? 'userId' : 'generatedUserId';
+      const base = (FIXTURES.agreementStatus as { data: unknown[] }).data;
+      const matching = acceptances.filter((record) => record[field] === query.userId);
+      return { body: { data: [...base, ...matching] } };
+    }
+    case 'agreementAcceptance': {
+      const record = acceptanceOf(body);
+      if (!record) return { status: 400, body: { errors: [{ code: 'bad_request' }] } };
+      acceptances.push(record);
+      return { body: { data: record } };
+    }
+    default:
+      return { body: FIXTURES[endpoint] };
+  }
+}
+
 export async function startFakeApiServer(): Promise<FakeApiServer> {
   const requests: RecordedRequest[] = [];
+  const acceptances: RecordedAcceptance[] = [];
   let replies = new Map<EndpointName, { reply: FakeReply; once: boolean }>();
   const hanging = new Set<http.ServerResponse>();
 
@@ -71,20 +126,14 @@ export async function startFakeApiServer(): Promise<FakeApiServer> {
         // Keep the raw text.
       }
       const endpoint = matchEndpoint(method, url.pathname);
-      requests.push({
-        endpoint,
-        method,
-        path: url.pathname,
-        query: Object.fromEntries(url.searchParams),
-        headers: req.headers,
-        body,
-      });
+      const query = Object.fromEntries(url.searchParams);
+      requests.push({ endpoint, method, path: url.pathname, query, headers: req.headers, body });
       const planned = endpoint ? replies.get(endpoint) : undefined;
       if (planned?.once && endpoint) replies.delete(endpoint);
       const reply: FakeReply =
         planned?.reply ??
         (endpoint
-          ? { body: FIXTURES[endpoint] }
+          ? defaultReply(endpoint, query, body, acceptances)
           : { status: 404, body: { errors: [{ code: 'not_found' }] } });
       if (reply === 'hang') {
         hanging.add(res);
@@ -117,12 +166,14 @@ export async function startFakeApiServer(): Promise<FakeApiServer> {
   return {
     url: `http://127.0.0.1:${port}`,
     requests,
+    acceptances,
     respond(endpoint, reply, once = false) {
       replies.set(endpoint, { reply, once });
     },
     reset() {
       replies = new Map();
       requests.length = 0;
+      acceptances.length = 0;
     },
     close() {
       for (const res of hanging) res.destroy();

@@ -17,11 +17,10 @@ export const FIXTURES: Record<EndpointName, unknown> = {
     },
   },
   latestAgreement: { data: { content: '<h1>Terms</h1><p>Be kind.</p>' } },
-  agreementStatus: {
-    data: [
-      { type: 'TC', userId: null, generatedUserId: '01J00000000000000000000000' },
-      { type: 'PP', userId: null, generatedUserId: null },
-    ],
+  // The server's own records come on top: the acceptances recorded since the start.
+  agreementStatus: { data: [] },
+  agreementAcceptance: {
+    data: { type: 'TC', userId: null, generatedUserId: '01J00000000000000000000000' },
   },
   activeInterstitial: { data: { url: 'https://www.brenvik.example/promo' } },
   shareMoodLightView: { data: null },
@@ -36,3 +35,52 @@ export const FIXTURES: Record<EndpointName, unknown> = {
 export const FORCE_UPDATE_BODY = {
   errors: [{ code: 'client_version_not_supported', message: 'Please update the app' }],
 };
+
+/**
+ * The two legal documents, by type. The terms carry what a hostile document
+ * would try: a script and an inline handler that mark the page and take the
+ * stored tokens, and links out.
+ */
+export const AGREEMENT_DOCUMENTS = {
+  TC: {
+    data: {
+      content:
+        '<h1>Terms &amp; Conditions</h1>' +
+        '<p>Use your Orvel with care. Read the <a href="https://www.brenvik.example/terms">full terms</a>' +
+        ' or write to <a href="mailto:legal@brenvik.example">legal@brenvik.example</a>.</p>' +
+        '<script>try{top.document.body.dataset.docScript="ran";top.localStorage.setItem("accessToken","stolen")}catch(e){}document.body.dataset.docScript="ran"</script>' +
+        '<img src="missing.png" alt="" onerror="try{top.document.body.dataset.docHandler=\'ran\'}catch(e){}document.body.dataset.docHandler=\'ran\'">',
+    },
+  },
+  PP: {
+    data: {
+      content:
+        '<h1>Privacy Policy</h1><p>We keep your data safe and share it only when you say so.</p>',
+    },
+  },
+} as const;
+
+/** Tracking answers for the cases the agreement check must handle. */
+export const AGREEMENT_STATUS_ANSWERS = {
+  empty: { data: [] },
+  termsOnly: {
+    data: [{ type: 'TC', userId: null, generatedUserId: '01J00000000000000000000000' }],
+  },
+  privacyOnly: {
+    data: [{ type: 'PP', userId: null, generatedUserId: '01J00000000000000000000000' }],
+  },
+  both: {
+    data: [
+      { type: 'TC', userId: null, generatedUserId: '01J00000000000000000000000' },
+      { type: 'PP', userId: null, generatedUserId: '01J00000000000000000000000' },
+    ],
+  },
+  /** A signed-in user's records that carry only the anonymous id: not accepted. */
+  userWithAnonymousRecords: {
+    data: [
+      { type: 'TC', userId: null, generatedUserId: '01J00000000000000000000000' },
+      { type: 'PP', userId: null, generatedUserId: '01J00000000000000000000000' },
+    ],
+  },
+  noData: { message: 'ok' },
+} as const;

@@ -1,0 +1,11 @@
+import React from 'react';
+
+import { AgreementType } from '../../../app/api/apiTypes';
+import { AgreementRoute } from './AgreementRoute';
+
+/** The privacy policy a person must accept before the app leads on (route "Privacy"). */
+export function Privacy() {
+  return <AgreementRoute type={AgreementType.Pp} />;
+}
+
+export default Privacy;

@@ -1,0 +1,11 @@
+import React from 'react';
+
+import { AgreementType } from '../../../app/api/apiTypes';
+import { AgreementRoute } from './AgreementRoute';
+
+/** The terms a person must accept before the app leads on (route "TermsAndConditions"). */
+export function TermsAndConditions() {
+  return <AgreementRoute type={AgreementType.Tc} />;
+}
+
+export default TermsAndConditions;
