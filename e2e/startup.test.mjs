@@ -43,4 +43,12 @@ describe('the shipped bundle', () => {
       assert.equal(code.includes(marker), false, `${marker} is in the shipped bundle`);
     }
   });
+
+  it('leaves the GL library of the phone builds out', () => {
+    const dir = 'dist/_expo/static/js/web';
+    for (const f of readdirSync(dir).filter((name) => name.endsWith('.js'))) {
+      const code = readFileSync(join(dir, f), 'utf8');
+      assert.equal(code.includes('Browser does not support WebGL'), false, `GL view in ${f}`);
+    }
+  });
 });

@@ -82,6 +82,39 @@ for (const [label, viewport] of VIEWPORTS) {
       assert.match(mask, /url\(/);
     });
 
+    it('draws the profile display with the still halo round START, the name on two lines', async () => {
+      for (const key of ['default', 'corvane', 'saffrel', 'hollin']) {
+        const section = byId(`visuals-display-${key}`);
+        await section.scrollIntoViewIfNeeded();
+        await section.screenshot({
+          path: join(SCREENSHOT_DIR, `visuals-${label}-display-${key}.png`),
+        });
+        await byId(`visuals-backgrounds-${key}`).screenshot({
+          path: join(SCREENSHOT_DIR, `visuals-${label}-backgrounds-${key}.png`),
+        });
+        assert.equal(await section.locator('[data-testid="animated-halo"]').count(), 0);
+        assert.equal(await section.locator('[data-testid="glowing-halo"]').count(), 2);
+        // The START button sits inside its halo's core.
+        const halo = await box(section.locator('[data-testid="halo-core"]').first());
+        const start = await box(section.getByText('START').first());
+        assert.ok(
+          start.y > halo.y && start.y + start.height < halo.y + halo.height,
+          'START in core',
+        );
+      }
+      const name = byId('visuals-display-default').locator('[data-testid="profile-display-name"]');
+      const { height, lineHeight } = await name.first().evaluate((el) => ({
+        height:
+          el.getBoundingClientRect().height -
+          parseFloat(getComputedStyle(el).paddingTop) -
+          parseFloat(getComputedStyle(el).paddingBottom),
+        lineHeight: parseFloat(getComputedStyle(el).lineHeight),
+      }));
+      const lines = Math.round(height / lineHeight);
+      assert.ok(lines === 2, `the long name takes ${lines} lines`);
+      await byId('visuals-display-default').getByText('01:05').first().waitFor();
+    });
+
     it('draws the device picture unlit in stealth and on the dark screen, lit with a halo', async () => {
       const lights = (id) => byId(id).locator('[data-testid^="orvel-light-"]').count();
       assert.equal(await lights('orvel-stealth'), 0);

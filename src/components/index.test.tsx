@@ -112,11 +112,6 @@ const NOT_YET_LANDED: Record<string, readonly string[]> = {
   components: [
     'ChamberCard',
     'DabbingButton',
-    'AnimatedHalo',
-    'ProfileDisplay',
-    'StartButton',
-    'HeatProfileScreenBaseBackground',
-    'HeatProfileScreenLayeredBackground',
     'CleaningReminderAlertPrompt',
     'Interstitial',
   ],

@@ -105,6 +105,11 @@ export const COMPONENT_INDEX_ENTRIES: readonly IndexEntry[] = [
       'HeatProfileCard',
       'HeatProfileCardBackground',
       'HeatProfileCoreImage',
+      'AnimatedHalo',
+      'ProfileDisplay',
+      'StartButton',
+      'HeatProfileScreenBaseBackground',
+      'HeatProfileScreenLayeredBackground',
     ],
   },
 ];

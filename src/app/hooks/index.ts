@@ -16,6 +16,7 @@ export { useDebouncedState } from './useDebouncedState';
 export { useInitGuideSession } from '../analytics/guide';
 export { useDimensions } from './useDimensions';
 export { useMixColors } from './useMixColors';
+export { useColorTransition } from './useColorTransition';
 export { useDebouncedWriteLanternMoodLight } from '../../model/moodLight/moodLightHooks';
 export {
   useGetSwappedProfileValues,

@@ -4,7 +4,11 @@ export { MaskedImage } from './MaskedImage';
 export { HeatProfileCoreImage } from './HeatProfileCoreImage';
 export { HeatProfileCardBackground } from './HeatProfileCardBackground';
 export { HeatProfileCardRing } from './HeatProfileCardRing';
-export { DEFAULT_HALO_DIAMETER, calculateInnerContainerDiameter } from './AnimatedHalo';
+export {
+  AnimatedHalo,
+  DEFAULT_HALO_DIAMETER,
+  calculateInnerContainerDiameter,
+} from './AnimatedHalo';
 export { GlowingHalo, GLOW_WD_HT_DEFAULT } from './GlowingHalo';
 export type { CoreImageLayout } from './GlowingHalo';
 export { Ring } from './Ring';
@@ -12,3 +16,10 @@ export { LoadingHaloSVG } from './LoadingHaloSVG';
 export { OrvelImage } from './OrvelImage';
 export { HeatProfileCard } from './HeatProfileCard';
 export { ProfileTemperature } from './ProfileTemperature';
+export { ProfileDisplay } from './ProfileDisplay';
+export { StartButton } from './StartButton';
+export {
+  HeatProfileScreenBaseBackground,
+  HeatProfileScreenLayeredBackground,
+  MultiColorCorvaneBackground,
+} from './HeatProfileScreenBackgrounds';

@@ -27,6 +27,11 @@ import { HeatProfileCoreImage } from '../HeatProfileCoreImage';
 import { LoadingHaloSVG } from '../LoadingHaloSVG';
 import { MoodLightPicker } from '../MoodLightPicker';
 import { OrvelImage } from '../OrvelImage';
+import {
+  HeatProfileScreenBaseBackground,
+  HeatProfileScreenLayeredBackground,
+} from '../HeatProfileScreenBackgrounds';
+import { ProfileDisplay } from '../ProfileDisplay';
 import { ProfileTemperature } from '../ProfileTemperature';
 import { visualsStore } from '../testing/visualsStore';
 
@@ -223,6 +228,61 @@ function WheelsSection() {
   );
 }
 
+const DISPLAY_THEMES = THEMES.slice(0, 4);
+
+/** A profile's display and its backgrounds in one edition: a colour profile and a mood. */
+function DisplaySection({ entry }: { entry: (typeof THEMES)[number] }) {
+  const { Wrapper } = React.useMemo(() => visualsStore({ edition: entry.edition }), [entry]);
+  const { theme } = entry;
+  const longName = { ...profileOf(1), name: 'A long evening profile name that wraps' };
+  return (
+    <Wrapper>
+      <View testID={`visuals-display-${entry.key}`} style={styles.section}>
+        <Text style={styles.heading}>{`${entry.key.toUpperCase()} DISPLAY`}</Text>
+        <View style={styles.row}>
+          <View style={styles.display}>
+            <ProfileDisplay
+              profile={longName}
+              theme={theme}
+              height={DISPLAY_HEIGHT}
+              width={DISPLAY_WIDTH}
+              isCorvane={theme === corvaneTheme}
+              isVaporEnabled
+            />
+          </View>
+          <View style={styles.display}>
+            <ProfileDisplay
+              profile={profileOf(3)}
+              moodLight={moodOf(3)}
+              theme={theme}
+              height={DISPLAY_HEIGHT}
+              width={DISPLAY_WIDTH}
+              isCorvane={theme === corvaneTheme}
+            />
+          </View>
+        </View>
+        <View testID={`visuals-backgrounds-${entry.key}`} style={styles.row}>
+          <HeatProfileScreenBaseBackground theme={theme} style={styles.backdrop} />
+          <HeatProfileScreenLayeredBackground
+            theme={theme}
+            backgroundColor={PALETTE[1]}
+            style={styles.backdrop}
+          />
+          {[1, 2, 6].map((count) => (
+            <HeatProfileScreenLayeredBackground
+              key={count}
+              theme={theme}
+              isMoodLight
+              moodLight={moodOf(count)}
+              style={styles.backdrop}
+            />
+          ))}
+        </View>
+      </View>
+    </Wrapper>
+  );
+}
+
 /** Every visual in five editions with one, two, three and six colours. */
 export function VisualsGallery() {
   return (
@@ -232,11 +292,19 @@ export function VisualsGallery() {
       ))}
       <OrvelSection />
       <WheelsSection />
+      {DISPLAY_THEMES.map((entry) => (
+        <DisplaySection key={entry.key} entry={entry} />
+      ))}
     </GalleryPage>
   );
 }
 
+const DISPLAY_HEIGHT = 700;
+const DISPLAY_WIDTH = 340;
+
 const styles = StyleSheet.create({
+  display: { width: DISPLAY_WIDTH, height: DISPLAY_HEIGHT, margin: 6, overflow: 'hidden' },
+  backdrop: { flex: 0, width: 60, height: 110, margin: 4 },
   heading: { color: '#FFFFFF', fontFamily: 'Roboto-Bold', fontSize: 16, margin: 8 },
   caption: { color: '#FFFFFF', fontFamily: 'Roboto-Regular', fontSize: 12 },
   section: { paddingVertical: 16 },
