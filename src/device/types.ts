@@ -83,6 +83,10 @@ export interface LiveDevice {
   writeHeatProfiles(profiles: readonly unknown[], moodLights: readonly unknown[]): unknown;
   writeLanternMoodLight(moodLight: unknown): unknown;
   writeBoostMode(boost: BoostMode): unknown;
+  /** A command of `Constants.MODE_COMMAND` (start or boost a heat cycle); never rejects. */
+  sendModeCommand(command: number): unknown;
+  /** Chooses the slot the next heat cycle uses; never rejects. */
+  selectHeatCycle(slot: number): unknown;
 }
 
 /** `deviceState` while the device runs its updater program. */

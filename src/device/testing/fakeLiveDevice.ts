@@ -16,11 +16,21 @@ export interface FakeLiveDevice extends LiveDevice {
     heatProfiles: [readonly unknown[], readonly unknown[]][];
     lanternMoodLights: unknown[];
     boostModes: BoostMode[];
+    modeCommands: number[];
+    heatCycleSlots: number[];
   };
 }
 
 export type FakeLiveDeviceInit = Partial<
-  Omit<FakeLiveDevice, 'writes' | 'writeHeatProfiles' | 'writeLanternMoodLight' | 'writeBoostMode'>
+  Omit<
+    FakeLiveDevice,
+    | 'writes'
+    | 'writeHeatProfiles'
+    | 'writeLanternMoodLight'
+    | 'writeBoostMode'
+    | 'sendModeCommand'
+    | 'selectHeatCycle'
+  >
 >;
 
 export function createFakeLiveDevice(init: FakeLiveDeviceInit = {}): FakeLiveDevice {
@@ -28,6 +38,8 @@ export function createFakeLiveDevice(init: FakeLiveDeviceInit = {}): FakeLiveDev
     heatProfiles: [],
     lanternMoodLights: [],
     boostModes: [],
+    modeCommands: [],
+    heatCycleSlots: [],
   };
   return {
     peripheralId: 'fake-orvel-1',
@@ -50,6 +62,12 @@ export function createFakeLiveDevice(init: FakeLiveDeviceInit = {}): FakeLiveDev
     },
     writeBoostMode(boost) {
       writes.boostModes.push(boost);
+    },
+    sendModeCommand(command) {
+      writes.modeCommands.push(command);
+    },
+    selectHeatCycle(slot) {
+      writes.heatCycleSlots.push(slot);
     },
   };
 }
