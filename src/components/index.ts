@@ -34,6 +34,7 @@ type MoodLightListModule = typeof import('./device/moods/MoodLightList');
 type MoodLightPickerModule = typeof import('./device/visuals/MoodLightPicker');
 type ColorPickerModule = typeof import('./device/visuals/ColorPicker');
 type Visuals = typeof import('./device/visuals');
+type DabbingButtonModule = typeof import('./device/DabbingButton');
 
 // Overlays
 export declare const Alert: Of<InAppAlert, 'Alert'>;
@@ -115,6 +116,7 @@ export declare const MoodLightPicker: Of<MoodLightPickerModule, 'MoodLightPicker
 export declare const ColorPicker: Of<ColorPickerModule, 'ColorPicker'>;
 // Heat-profile and device visuals
 export declare const ProfileTemperature: Of<Visuals, 'ProfileTemperature'>;
+export declare const AnimatedHalo: Of<Visuals, 'AnimatedHalo'>;
 export declare const DEFAULT_HALO_DIAMETER: Of<Visuals, 'DEFAULT_HALO_DIAMETER'>;
 export declare const calculateInnerContainerDiameter: Of<
   Visuals,
@@ -127,6 +129,18 @@ export declare const OrvelImage: Of<Visuals, 'OrvelImage'>;
 export declare const HeatProfileCard: Of<Visuals, 'HeatProfileCard'>;
 export declare const HeatProfileCardBackground: Of<Visuals, 'HeatProfileCardBackground'>;
 export declare const HeatProfileCoreImage: Of<Visuals, 'HeatProfileCoreImage'>;
+export declare const ProfileDisplay: Of<Visuals, 'ProfileDisplay'>;
+export declare const StartButton: Of<Visuals, 'StartButton'>;
+export declare const HeatProfileScreenBaseBackground: Of<
+  Visuals,
+  'HeatProfileScreenBaseBackground'
+>;
+export declare const HeatProfileScreenLayeredBackground: Of<
+  Visuals,
+  'HeatProfileScreenLayeredBackground'
+>;
+// Heat-cycle screen button
+export declare const DabbingButton: Of<DabbingButtonModule, 'DabbingButton'>;
 // Forwarded besides the kit: the safe-area hooks and the platform image.
 export declare const useSafeArea: Of<Layout, 'useSafeArea'>;
 export declare const useAdaptiveSafeArea: Of<Layout, 'useAdaptiveSafeArea'>;

@@ -84,6 +84,7 @@ export const COMPONENT_INDEX_ENTRIES: readonly IndexEntry[] = [
   { load: () => require('react-native'), members: ['Image'] },
   // Device pieces
   { load: () => require('./device/OrvelNameAlertPrompt'), members: ['OrvelNameAlertPrompt'] },
+  { load: () => require('./device/DabbingButton'), members: ['DabbingButton'] },
   {
     load: () => require('./device/visuals/moodLightPieces'),
     members: ['LanternTypeButton', 'MoodLightCircle', 'MoodLightFadedText', 'MoodLightIcon'],
