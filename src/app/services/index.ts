@@ -4,3 +4,4 @@ export { pushService } from './pushService';
 export { sharePress } from './share';
 export { navigateToWebsite } from './website';
 export { makeImgToCacheUri } from './imageCache';
+export { useUseMoodLight } from '../../device/engine';

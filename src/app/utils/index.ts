@@ -1,7 +1,6 @@
 // The shared pure helpers. The navigation service, checkStringBytes,
 // getTimeFormat, verifyGuard and isLegacyUser are imported from their own
-// modules; the colour, mood-light, firmware and device lookup helpers join
-// here as their modules land.
+// modules.
 export { addToTimeInSeconds, getSecondsFromDate, getSecondsFromMilliseconds } from './time';
 export {
   convertCartesianToPolar,
@@ -40,3 +39,21 @@ export {
   splitIndices,
 } from '../../model/moodEncoding/moodLightEncoding';
 export { convertMoodLightToProjector } from '../../model/animation/projector';
+export {
+  addOpacityToColorHex,
+  convertHexArrayToNumArray,
+  convertHexStringToNumArray,
+  isWhiteColor,
+  mixColor,
+  mixColorAlpha,
+} from '../../model/colorConversions';
+export {
+  getDeviceModelType,
+  getLightingPattern,
+  getLumaAnimation,
+  getMiddlewareValueByteSize,
+  getOrvelImageColorOffsetsDictionary,
+  getOrvelImageOpacityOffsetsDictionary,
+  getVaporValue,
+  isAdvancedMoodLight,
+} from '../../model/deviceLookups';
