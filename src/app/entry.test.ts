@@ -1,3 +1,4 @@
+import { Utf8TextDecoder } from '../platform/utf8Decoder';
 import { applyTextDefaults, runStartup } from './entry';
 
 describe('start-up', () => {
@@ -20,7 +21,8 @@ describe('start-up', () => {
     runStartup(d);
     expect(d.order).toEqual(['task', 'component']);
     expect(d.registry.registerComponent.mock.calls[0][0]).toBe('brenvik');
-    expect(d.globals.TextDecoder).toBe(globalThis.TextDecoder);
+    // What stood there was no decoder, so the known one goes in.
+    expect(d.globals.TextDecoder).toBe(Utf8TextDecoder);
     expect(typeof d.globals.atob).toBe('function');
     expect((d.globals.atob as (s: string) => string)('aGk=')).toBe('hi');
     expect(d.text.defaultProps).toEqual({ allowFontScaling: false });

@@ -7,6 +7,7 @@
  * cubic through three copies of the period; the middle copy is brought back to sRGB inside the
  * gamut. Every function here is pure.
  */
+import { getBoundedValue } from '../app/utils/bounded';
 
 /** Gamma-encoded sRGB, each channel 0..1. */
 export type RgbTriple = [number, number, number];
@@ -78,18 +79,16 @@ const lightnessF = (t: number) => (t < EPSILON ? (903.2962962962963 * t + 16) / 
 const lightnessG = (t: number) =>
   t < 0.20689655172413793 ? (27 * (116 * t - 16)) / 24389 : t * t * t;
 
-const clamp = (x: number, low: number, high: number) => Math.min(Math.max(x, low), high);
-
 // At lightness near the smallest doubles the gamut bound underflows to 0 / 0; such a channel is
 // dark, never NaN.
-const clampChannel = (x: number) => (Number.isNaN(x) ? 0 : clamp(x, 0, 1));
+const clampChannel = (x: number) => (Number.isNaN(x) ? 0 : getBoundedValue(x, 0, 1));
 
 /** Angle of (u, v) in degrees, 0 <= H < 360. */
 const hueOf = (u: number, v: number) => (Math.atan2(v, u) / DEG + 360) % 360;
 
 /** The largest chroma the conversions allow for a lightness and hue. */
 function maxChroma(lightness: number, hue: number): number {
-  const L = clamp(lightness, 0, 100);
+  const L = getBoundedValue(lightness, 0, 100);
   if (L === 0) return 0;
   const s = Math.sin(hue * DEG);
   const c = Math.cos(hue * DEG);
@@ -117,14 +116,14 @@ export function rgbToLch(rgb: readonly number[]): LchTriple {
   const u = 13 * L * ((4 * X) / d - U_N);
   const v = 13 * L * ((9 * Y) / d - V_N);
   const H = hueOf(u, v);
-  const C = clamp(Math.hypot(u, v), 0, maxChroma(L, H));
+  const C = getBoundedValue(Math.hypot(u, v), 0, maxChroma(L, H));
   return [L, C, H];
 }
 
 export function lchToRgb(lch: readonly number[]): RgbTriple {
   const [L, chroma, H] = lch;
   if (L <= 0) return [0, 0, 0];
-  const C = clamp(chroma, 0, maxChroma(L, H));
+  const C = getBoundedValue(chroma, 0, maxChroma(L, H));
   const Y = lightnessG((L + 16) / 116);
   const uP = (Math.cos(H * DEG) * C) / (13 * L) + U_N;
   const vP = (Math.sin(H * DEG) * C) / (13 * L) + V_N;
@@ -175,7 +174,7 @@ const zeroSlopeCubic: Interpolator = (xs, ys, at) => {
     i = intervalOf(xs, x, i);
     const span = xs[i + 1] - xs[i];
     // Outside the knots, or between two knots at one position, the nearer value holds.
-    const w = span > 0 ? clamp((x - xs[i]) / span, 0, 1) : 1;
+    const w = span > 0 ? getBoundedValue((x - xs[i]) / span, 0, 1) : 1;
     return ys[i] + (ys[i + 1] - ys[i]) * (3 * w * w - 2 * w * w * w);
   });
 };
@@ -208,7 +207,7 @@ const monotoneCubic: Interpolator = (xs, ys, at) => {
     i = intervalOf(xs, x, i);
     const span = h[i];
     if (!(span > 0)) return ys[i + 1];
-    const w = clamp((x - xs[i]) / span, 0, 1);
+    const w = getBoundedValue((x - xs[i]) / span, 0, 1);
     const w2 = w * w;
     const w3 = w2 * w;
     return (

@@ -1,11 +1,7 @@
 import { Constants } from '../constants';
+import { getBoundedValue } from './bounded';
 
-/** value kept within min and max. */
-export function getBoundedValue(value: number, min: number, max: number): number {
-  if (value < min) return min;
-  if (value > max) return max;
-  return value;
-}
+export { getBoundedValue };
 
 // The heat-profile display scales with its background; the halos take the
 // background height within these bounds before scaling.

@@ -6,6 +6,7 @@
  * and W the window width. The slider never measures where it sits on the page:
  * it takes its track to be centred in the window.
  */
+import { getBoundedValue } from '../../app/utils/bounded';
 
 export const THUMB_SIZE = 18;
 const HALF_THUMB = THUMB_SIZE / 2;
@@ -28,8 +29,6 @@ export interface SliderPosition {
 // this the floor of a whole-step move would land one step low.
 const EPSILON = 1e-9;
 
-const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
-
 export const isWholeStep = (step: number) => step === 1;
 
 /** Where value puts the fill and the thumb when the row is laid out. */
@@ -41,7 +40,7 @@ export function layoutPosition(
 ): SliderPosition {
   const span = max - min;
   const start = typeof value === 'number' && Number.isFinite(value) ? value : min;
-  const fraction = span > 0 ? (clamp(start, min, max) - min) / span : 0;
+  const fraction = span > 0 ? (getBoundedValue(start, min, max) - min) / span : 0;
   return { fraction, thumbLeft: p + Math.floor(fraction * w - HALF_THUMB) };
 }
 
@@ -59,7 +58,7 @@ export interface MoveResult extends SliderPosition {
 export function moveTo(x: number, range: SliderRange, W: number, w: number, p: number): MoveResult {
   if (w <= 0) return { fraction: 0, thumbLeft: p - HALF_THUMB, value: range.min };
   const L = referencePoint(W, w);
-  const cx = clamp(x, L + HALF_THUMB, L + HALF_THUMB + w);
+  const cx = getBoundedValue(x, L + HALF_THUMB, L + HALF_THUMB + w);
   const touch = (cx - L - HALF_THUMB) / w;
   const whole = isWholeStep(range.step);
   // On a continuous slider the last 9 points of the track count as its end.
