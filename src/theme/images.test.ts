@@ -2,7 +2,7 @@ import { execFileSync } from 'child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
-import { Image } from 'react-native';
+import { Asset } from 'expo-asset';
 
 import { makeImgToCacheUri } from '../app/services/imageCache';
 import { getImageSource, Images, isImageName, UNTINTED_ICON_NAMES } from './images';
@@ -151,14 +151,21 @@ describe('the image index', () => {
     expect(Object.isFrozen(Images)).toBe(true);
   });
 
-  it('lets the image cache find the shader texture by its name', () => {
-    const resolve = jest
-      .spyOn(Image, 'resolveAssetSource')
-      .mockReturnValue({ uri: 'file:///borealis.png', width: 1, height: 1, scale: 1 });
-    expect(makeImgToCacheUri('borealis')).toBe('file:///borealis.png');
-    expect(resolve).toHaveBeenCalledWith(Images.borealis);
+  it('lets the image cache find the shader texture by its name, as a cached file copy', () => {
+    const copy = { localUri: null as string | null, uri: 'asset:///borealis.png' };
+    const downloadAsync = jest.fn(async () => {
+      copy.localUri = 'file:///cache/borealis.png';
+    });
+    const fromModule = jest
+      .spyOn(Asset, 'fromModule')
+      .mockReturnValue(Object.assign(copy, { downloadAsync }) as unknown as Asset);
+    // Before the copy exists the bundled address serves, and the copy is started.
+    expect(makeImgToCacheUri('borealis')).toBe('asset:///borealis.png');
+    expect(fromModule).toHaveBeenCalledWith(Images.borealis);
+    expect(downloadAsync).toHaveBeenCalledTimes(1);
+    expect(makeImgToCacheUri('borealis')).toBe('file:///cache/borealis.png');
     expect(makeImgToCacheUri('no-such-picture')).toBe('');
-    resolve.mockRestore();
+    fromModule.mockRestore();
   });
 });
 

@@ -6,6 +6,8 @@ import axios, {
   type CreateAxiosDefaults,
 } from 'axios';
 
+import { isSecretName } from '../secrets';
+
 /**
  * Whether failed requests are worth reporting. Nothing is reported today; the
  * record is weighed so that a reporter can be added without touching callers.
@@ -29,10 +31,6 @@ export function isHttpError(error: unknown): error is AxiosError {
   return axios.isAxiosError(error);
 }
 
-const SECRET_HEADER =
-  /^(authorization|proxy-authorization|cookie|set-cookie|x-api-key|x-auth-token)$/i;
-const SECRET_FIELD =
-  /(password|passcode|token|secret|authorization|cookie|credential|api[-_]?key)/i;
 const REDACTED = '[redacted]';
 
 function redactHeaders(headers: unknown): Record<string, unknown> {
@@ -43,7 +41,7 @@ function redactHeaders(headers: unknown): Record<string, unknown> {
       : (headers as Record<string, unknown>);
   const out: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(plain ?? {})) {
-    if (SECRET_HEADER.test(name)) continue;
+    if (isSecretName(name)) continue;
     out[name] = value;
   }
   return out;
@@ -65,7 +63,7 @@ export function redactFields(value: unknown, depth = 0): unknown {
   if (Array.isArray(value)) return value.map((item) => redactFields(item, depth + 1));
   const out: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value)) {
-    out[key] = SECRET_FIELD.test(key) ? REDACTED : redactFields(item, depth + 1);
+    out[key] = isSecretName(key) ? REDACTED : redactFields(item, depth + 1);
   }
   return out;
 }

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { crashReporter, type CrashScope } from '../../platform/crash';
 import { buildFailureReport, isHttpError } from '../api/httpClient';
 import { Environment } from '../config/environment';
+import { isSecretName } from '../secrets';
 
 /** One identifier per app run, attached to every captured error. */
 export const SESSION_ID = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
@@ -121,15 +122,12 @@ export function startSpan<T>(
   });
 }
 
-/** Member names that hold key material, which never goes into a report. */
-const KEY_MATERIAL = /(key|secret|token|password|passcode)/i;
-
 function withoutKeyMaterial(value: unknown, depth = 0): unknown {
   if (!value || typeof value !== 'object' || depth > 6) return value;
   if (Array.isArray(value)) return value.map((item) => withoutKeyMaterial(item, depth + 1));
   const out: Record<string, unknown> = {};
   for (const [name, item] of Object.entries(value)) {
-    if (!KEY_MATERIAL.test(name)) out[name] = withoutKeyMaterial(item, depth + 1);
+    if (!isSecretName(name)) out[name] = withoutKeyMaterial(item, depth + 1);
   }
   return out;
 }

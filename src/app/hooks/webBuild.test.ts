@@ -1,10 +1,12 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
 import { renderHook } from '@testing-library/react-native';
+import React from 'react';
 import { Dimensions } from 'react-native';
 
 import { Constants } from '../constants';
 import { Analytics, CustomCategory, CustomEventAction } from '../services/analytics';
 import { appWebDomain, openApp, useResetLocation } from './openApp';
-import { getStackHeaderHeight, useAppHeaderHeight } from './useAppHeaderHeight';
+import { useAppHeaderHeight } from './useAppHeaderHeight';
 import { useSendScreenInfoAnalytics } from './useSendScreenInfoAnalytics';
 import { useWindowHeight, useWindowWidth } from './useWindowSize';
 
@@ -153,20 +155,23 @@ describe('window size', () => {
 });
 
 describe('useAppHeaderHeight', () => {
-  it('gives the fixed web header height in the web build', () => {
+  const inStack =
+    (height: number) =>
+    ({ children }: { children: React.ReactNode }) =>
+      React.createElement(HeaderHeightContext.Provider, { value: height }, children);
+
+  it('gives the fixed web header height in the web build, whatever the stack reports', () => {
     runIn('desktop');
-    expect(renderHook(() => useAppHeaderHeight()).result.current).toBe(60);
+    expect(renderHook(() => useAppHeaderHeight(), { wrapper: inStack(97) }).result.current).toBe(
+      60,
+    );
   });
 
-  it('gives the stack header height natively', () => {
+  it("gives the stack's own header height natively, and 0 outside a screen with a header", () => {
     runIn('native');
-    jest
-      .spyOn(Dimensions, 'get')
-      .mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 });
-    // No safe area around the hook: the bar alone, as the stack draws it on this platform.
-    expect(renderHook(() => useAppHeaderHeight()).result.current).toBe(
-      getStackHeaderHeight({ width: 390, height: 844 }, 0),
+    expect(renderHook(() => useAppHeaderHeight(), { wrapper: inStack(97) }).result.current).toBe(
+      97,
     );
-    expect(getStackHeaderHeight({ width: 390, height: 844 }, 0)).toBeGreaterThanOrEqual(44);
+    expect(renderHook(() => useAppHeaderHeight()).result.current).toBe(0);
   });
 });

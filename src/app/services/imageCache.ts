@@ -1,9 +1,9 @@
-import { Image } from 'react-native';
+import { cachedPictureUri } from './pictureCopy';
 
 /**
- * Gives the URI text of an app picture that a native drawing surface can read.
- * Pictures are bundled, so the bundled asset's own URI serves; the lookup from
- * name to picture is registered by the image index.
+ * Gives the URI text of an app picture that a native drawing surface can read (on phones a file
+ * copy in the app's cache, on the web the bundled address). The lookup from name to picture is
+ * registered by the image index.
  */
 let resolvePicture: (name: string) => number | undefined = () => undefined;
 
@@ -13,7 +13,5 @@ export function registerPictureResolver(resolver: (name: string) => number | und
 
 export function makeImgToCacheUri(name: string): string {
   const source = resolvePicture(name);
-  if (source === undefined) return '';
-  const resolved = Image.resolveAssetSource(source);
-  return resolved?.uri ?? '';
+  return source === undefined ? '' : cachedPictureUri(source);
 }
