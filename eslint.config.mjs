@@ -4,7 +4,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-native/', '.expo/', 'coverage/', 'test-results/', 'assets/'] },
+  { ignores: ['node_modules/', 'dist/', 'dist-native/', 'dist-local/', '.expo/', 'coverage/', 'test-results/', 'assets/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

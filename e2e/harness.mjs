@@ -99,7 +99,8 @@ export const DESKTOP = { width: 1280, height: 800 };
  *   e.g. a signed-in user or a heat profile library in "persist:root";
  * - `clock`: installs Playwright's fake clock before the page loads (a time to start at, or
  *   `true` for now), so a test moves time with `page.clock.runFor` / `fastForward`;
- * - `userAgent`: the browser's user agent.
+ * - `userAgent`: the browser's user agent;
+ * - `site`: the address of a page already served (the local run's own server) instead of `dir`.
  * Every page gets a `window.open` recorder: `openedWindows()` lists the addresses the app
  * asked to open, and nothing opens.
  */
@@ -110,13 +111,15 @@ export async function openApp({
   clock,
   seed,
   userAgent,
+  site: servedAt,
 } = {}) {
-  if (!existsSync(join(dir, 'index.html')))
+  if (!servedAt && !existsSync(join(dir, 'index.html')))
     throw new Error(`No web build in ${dir}/: run \`npm run build:web\`.`);
   const holdings = createHoldings();
   try {
-    const site = await startStaticServer(dir);
-    holdings.add(site.close);
+    // `site`: the address of a page served already (the local run's own server), else `dir`'s.
+    const site = servedAt ? { url: servedAt } : await startStaticServer(dir);
+    if (!servedAt) holdings.add(site.close);
     const profile = mkdtempSync(join(tmpdir(), 'brenvik-e2e-'));
     holdings.add(() => rmSync(profile, { recursive: true, force: true }));
     const context = await chromium.launchPersistentContext(profile, {
