@@ -121,4 +121,17 @@ describe('useGetAndUpdateUsernameCache', () => {
     );
     expect(result.current).toEqual({ 'orig-a': 'luma' });
   });
+
+  it("also asks for a shared mood's author, which the store does not hold", async () => {
+    const { Wrapper } = createModelTestStore();
+    server.respond('moodLightUsernames', {
+      body: { data: [{ moodLightId: 'orig-shared', username: 'ardelio' }] },
+    });
+    const { result } = renderHook(() => useGetAndUpdateUsernameCache(['orig-shared']), {
+      wrapper: Wrapper,
+    });
+    await waitFor(() => expect(result.current).toEqual({ 'orig-shared': 'ardelio' }));
+    const asked = server.requests.filter((r) => r.endpoint === 'moodLightUsernames');
+    expect(asked).toHaveLength(1);
+  });
 });

@@ -1,5 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import type { HeatProfileRecord } from '../../model/heatProfile/heatProfileTypes';
 import { updateArchiveProfile } from '../../model/heatProfile/profileSlice';
@@ -107,13 +107,22 @@ export function useGetAndStoreExclusiveMoodLights(
 }
 
 /**
- * The authors' usernames of the mood lights the store holds, keyed by `originalMoodLightId`.
+ * The authors' usernames of the mood lights the store holds, keyed by `originalMoodLightId`,
+ * and of the further original ids given (a shared mood's, which the store does not hold).
  * The names are asked for once per set of ids; a failed request keeps the cache as it was.
  */
-export function useGetAndUpdateUsernameCache(): Record<string, string> {
+export function useGetAndUpdateUsernameCache(
+  moreOriginalIds: readonly string[] = [],
+): Record<string, string> {
   const dispatch = useAppDispatch();
   const cache = useAppSelector(usernameCacheSelector);
-  const ids = useAppSelector(originalMoodLightIdsSelector);
+  const storedIds = useAppSelector(originalMoodLightIdsSelector);
+  const more = moreOriginalIds.filter((id) => typeof id === 'string' && id !== '').join(',');
+  const ids = useMemo(() => {
+    if (!more) return storedIds;
+    const all = new Set([...(storedIds ? storedIds.split(',') : []), ...more.split(',')]);
+    return [...all].sort().join(',');
+  }, [storedIds, more]);
   useEffect(() => {
     if (ids.length === 0) return;
     let live = true;
