@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { Constants, Strings } from '../../../app/constants';
 import { useBackPress, useHasLed3Api } from '../../../app/hooks';
-import { BackButton, StyledIcon, useSafeArea } from '../../../components';
+import { StyledIcon, useSafeArea } from '../../../components';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { appColors } from '../../../theme/appColors';
-import { useHeaderParams } from './headerParams';
+import { backHeaderItem, useHeaderParams } from './headerParams';
 import type { ScreenProps } from './screenTypes';
 
 export interface MoodLightAnimationParams {
@@ -48,14 +48,7 @@ export function MoodLightAnimationScreen({ route }: ScreenProps<MoodLightAnimati
     navigation,
     {
       headerTitle: Strings.ANIMATIONS,
-      headerLeft: () => (
-        <BackButton
-          testID="header-back"
-          accessibilityLabel="Back"
-          color={appColors.white}
-          onPress={goBack}
-        />
-      ),
+      headerLeft: backHeaderItem(goBack),
     },
     [goBack],
   );

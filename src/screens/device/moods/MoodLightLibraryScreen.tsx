@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { Messages, SCREEN_NAMES } from '../../../app/constants';
 import { useBackPress } from '../../../app/hooks';
-import { BackButton, MoodLightList, useSafeArea } from '../../../components';
+import { MoodLightList, useSafeArea } from '../../../components';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { appColors } from '../../../theme/appColors';
 import { useTheme } from '../../../theme/useTheme';
-import { HeaderIcon, useHeaderParams } from './headerParams';
+import { HeaderIcon, backHeaderItem, useHeaderParams } from './headerParams';
 import type { ScreenProps } from './screenTypes';
 
 export interface MoodLightLibraryParams {
@@ -47,14 +47,7 @@ export function MoodLightLibraryScreen({ route }: ScreenProps<MoodLightLibraryPa
     {
       headerTitle: Messages.MOOD_LIGHTS_LIBARY_TITLE,
       titleStyle,
-      headerLeft: () => (
-        <BackButton
-          testID="header-back"
-          accessibilityLabel="Back"
-          color={appColors.white}
-          onPress={goBack}
-        />
-      ),
+      headerLeft: backHeaderItem(goBack),
       headerRight: () => (
         <HeaderIcon
           name="add"

@@ -1,15 +1,16 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 
 import { SCREEN_NAMES } from '../../../app/constants';
 import { useResetLocation } from '../../../app/hooks';
-import { CloseButton, useSafeArea } from '../../../components';
-import { validateSharedHeatProfile } from '../../../model/sharePayload';
+import { CloseButton } from '../../../components';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { appColors } from '../../../theme/appColors';
 import { defaultTheme } from '../../../theme/themes/defaultTheme';
-import type { SharedProfileScreenProps } from './DownloadSharedHeatProfileScreen';
-import { useHeaderParams } from './headerParams';
-import { SharedHeatProfileView } from './SharedHeatProfileView';
+import {
+  SharedHeatProfileView,
+  useSharedProfileRoute,
+  type SharedProfileScreenProps,
+} from './SharedHeatProfileView';
 import { CURRENT_FLAGS } from './shareRules';
 
 /** A shared heat profile inside the app: shown as the landing shows it, closed to home. */
@@ -18,30 +19,19 @@ export function SharedHeatProfileScreen({
   flags = CURRENT_FLAGS,
 }: SharedProfileScreenProps) {
   const navigation = useAppNavigation();
-  const insets = useSafeArea();
-  const snapshot = useMemo(
-    () => validateSharedHeatProfile(route.params?.shareProfile),
-    [route.params?.shareProfile],
+  const snapshot = useSharedProfileRoute(
+    route,
+    () => (
+      <CloseButton
+        testID="header-close"
+        accessibilityLabel="Close"
+        color={appColors.white}
+        onPress={() => navigation.navigate(SCREEN_NAMES.HOME)}
+      />
+    ),
+    defaultTheme.navMenuTitleStyle,
   );
   useResetLocation();
-  useHeaderParams(
-    navigation,
-    {
-      headerTitle: 'SHARED PROFILE',
-      titleStyle: defaultTheme.navMenuTitleStyle,
-      headerLeft: () => null,
-      headerRight: () => (
-        <CloseButton
-          testID="header-close"
-          accessibilityLabel="Close"
-          color={appColors.white}
-          onPress={() => navigation.navigate(SCREEN_NAMES.HOME)}
-        />
-      ),
-      headerStatusBarHeight: insets.top,
-    },
-    [insets.top],
-  );
   return <SharedHeatProfileView snapshot={snapshot} flags={flags} landing={false} />;
 }
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useMemo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -13,9 +13,13 @@ import {
   StyledButton,
 } from '../../../components';
 import { getExclusiveMoodLightSelector, type MoodLightRootState } from '../../../model/moodLight';
-import type { HeatProfileSnapshot } from '../../../model/sharePayload';
+import { validateSharedHeatProfile, type HeatProfileSnapshot } from '../../../model/sharePayload';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { urlOpener } from '../../../platform/urlOpener';
 import { defaultTheme } from '../../../theme/themes/defaultTheme';
+import { useSafeArea } from '../../../components';
+import { useHeaderParams } from './headerParams';
+import type { ScreenProps } from './screenTypes';
 import { downloadAddress, landingView, type ShareFlags } from './shareRules';
 import {
   LANDING_PLACEHOLDER,
@@ -25,6 +29,44 @@ import {
   landingTemperature,
   unitLetter,
 } from './sharedProfileRules';
+
+export interface SharedProfileParams {
+  shareProfile?: unknown;
+}
+
+export interface SharedProfileScreenProps extends ScreenProps<SharedProfileParams> {
+  /** The build's platform flags; tests hand in others. */
+  flags?: ShareFlags;
+}
+
+/**
+ * The checked snapshot of a shared-profile route, with the header "SHARED PROFILE" and the
+ * given right item.
+ */
+export function useSharedProfileRoute(
+  route: SharedProfileScreenProps['route'],
+  headerRight: () => ReactNode,
+  titleStyle?: object,
+): HeatProfileSnapshot | undefined {
+  const navigation = useAppNavigation();
+  const insets = useSafeArea();
+  useHeaderParams(
+    navigation,
+    {
+      headerTitle: 'SHARED PROFILE',
+      ...(titleStyle ? { titleStyle } : {}),
+      headerLeft: () => null,
+      headerRight,
+      headerStatusBarHeight: insets.top,
+    },
+    [insets.top],
+  );
+  // Link contents are checked here again, whoever opened the screen.
+  return useMemo(
+    () => validateSharedHeatProfile(route.params?.shareProfile),
+    [route.params?.shareProfile],
+  );
+}
 
 export interface SharedHeatProfileViewProps {
   snapshot?: HeatProfileSnapshot;

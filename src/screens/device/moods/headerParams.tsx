@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import type { TextStyle } from 'react-native';
 
-import { StyledIcon } from '../../../components';
+import { BackButton, StyledIcon } from '../../../components';
 import type { AppNavigation } from '../../../navigation/useAppNavigation';
 import { appColors } from '../../../theme/appColors';
 
@@ -52,4 +52,16 @@ export function useHeaderParams(
     // The caller names what the items depend on.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation, ...deps]);
+}
+
+/** The header's white back chevron with its own press action. */
+export function backHeaderItem(onPress: () => void) {
+  return () => (
+    <BackButton
+      testID="header-back"
+      accessibilityLabel="Back"
+      color={appColors.white}
+      onPress={onPress}
+    />
+  );
 }

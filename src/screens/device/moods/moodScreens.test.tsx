@@ -115,7 +115,7 @@ describe('MoodLightAnimationScreen', () => {
 });
 
 describe('EpilepsyWarningScreen and the library back', () => {
-  function warning(params: object) {
+  function warning(params: Record<string, unknown>) {
     const { store, Wrapper } = createMoodScreenStore();
     const log = jest.spyOn(Analytics.shared(), 'logCustomEventAction');
     render(
@@ -149,7 +149,7 @@ describe('EpilepsyWarningScreen and the library back', () => {
 });
 
 describe('MoodLightControllerScreen', () => {
-  type Setup = Parameters<typeof createMoodScreenStore>[0] & { params?: object };
+  type Setup = Parameters<typeof createMoodScreenStore>[0] & { params?: Record<string, unknown> };
   function editor(
     { params = {}, ...setup }: Setup = {},
     prepare?: (s: ReturnType<typeof createMoodScreenStore>) => void,

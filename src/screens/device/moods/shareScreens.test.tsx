@@ -133,7 +133,10 @@ describe('what each build shows', () => {
 });
 
 describe('SharedMoodScreen', () => {
-  function shared(params: object, { flags = APP, user = null as never, led3 = true } = {}) {
+  function shared(
+    params: Record<string, unknown>,
+    { flags = APP, user = null as never, led3 = true } = {},
+  ) {
     const { Wrapper } = createMoodScreenStore({ user, led3 });
     const Screen = ({ children }: { children?: ReactNode }) => (
       <Wrapper>
