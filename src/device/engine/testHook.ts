@@ -4,7 +4,12 @@ import { currentDeviceSelector, type BleRootState, updateDeviceInfo } from '../b
 import { getDeviceFromOrvel } from '../deviceValues';
 import { BleDeviceError } from '../library/bleDeviceError';
 import { params, slotParam } from '../library/params';
-import { SimulatedOrvel, type SimulatedSession } from '../simulator/simulatedOrvel';
+import {
+  SIMULATED_DEVICE_KINDS,
+  SimulatedOrvel,
+  type SimulatedOrvelOptions,
+  type SimulatedSession,
+} from '../simulator/simulatedOrvel';
 import { SimulatedTransport } from '../transport/simulatedTransport';
 import { WebBluetoothTransport } from '../transport/webBluetoothTransport';
 import { base64ToBytes, bytesToBase64 } from '../valueCodec';
@@ -86,13 +91,18 @@ function install(store: EngineStore): void {
   const hook = {
     engine: deviceEngine,
     emulator,
-    useTransport(kind: 'simulated' | 'web-bluetooth') {
+    /** A new in-page simulated Orvel (of one of `SIMULATED_DEVICE_KINDS`, or with the given options). */
+    useTransport(
+      kind: 'simulated' | 'web-bluetooth',
+      options: SimulatedOrvelOptions | keyof typeof SIMULATED_DEVICE_KINDS = {},
+    ) {
       if (kind === 'web-bluetooth') {
         simulated = undefined;
         deviceEngine.useTransport(new WebBluetoothTransport());
       } else {
+        const chosen = typeof options === 'string' ? SIMULATED_DEVICE_KINDS[options] : options;
         simulated = new SimulatedTransport(
-          new SimulatedOrvel({ preheatSeconds: 4, fadeSeconds: 4 }),
+          new SimulatedOrvel({ preheatSeconds: 4, fadeSeconds: 4, ...chosen }),
         );
         simulated.runInRealTime = true;
         deviceEngine.useTransport(simulated);
