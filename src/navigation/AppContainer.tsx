@@ -1,9 +1,14 @@
-import { DarkTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import {
+  DarkTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
 import React, { useEffect, useMemo } from 'react';
 
 import { MetricsGalleryGate } from '../screens/care/metrics/gallery';
 import { createNavigatorReference, type NavigatorReference } from './navigatorReference';
 import { RootNavigatorStack } from './RootNavigatorStack';
+import { startShareLinks } from './startShareLinks';
 import { installNavTestHook } from './testHook';
 
 interface Props {
@@ -19,6 +24,7 @@ export function AppContainer({ onReference }: Props) {
     onReference?.(reference);
   }, [onReference, reference]);
   useEffect(() => installNavTestHook(container), [container]);
+  useEffect(() => startShareLinks(container), [container]);
   return (
     <>
       <NavigationContainer ref={container} theme={DarkTheme}>

@@ -10,11 +10,9 @@ import { MoodLightControllerScreen } from './MoodLightControllerScreen';
 import { createMoodScreenStore, createNavRecorder } from './testing';
 
 const mockNav = createNavRecorder();
-jest.mock(
-  '../../../navigation/useAppNavigation',
-  () => ({ useAppNavigation: () => mockNav.navigation }),
-  { virtual: true },
-);
+jest.mock('../../../navigation/useAppNavigation', () => ({
+  useAppNavigation: () => mockNav.navigation,
+}));
 
 afterEach(async () => {
   await teardownRigs();

@@ -18,11 +18,9 @@ import { libraryBackRoute } from './MoodLightLibraryScreen';
 import { createMoodScreenStore, createNavRecorder } from './testing';
 
 let mockNav = createNavRecorder();
-jest.mock(
-  '../../../navigation/useAppNavigation',
-  () => ({ useAppNavigation: () => mockNav.navigation }),
-  { virtual: true },
-);
+jest.mock('../../../navigation/useAppNavigation', () => ({
+  useAppNavigation: () => mockNav.navigation,
+}));
 const mockSave = jest.fn();
 let mockSaveResult: { ok: boolean; message?: string } = { ok: true };
 jest.mock('../../../app/api', () => {

@@ -18,11 +18,9 @@ import {
 import { createMoodScreenStore, createNavRecorder } from './testing';
 
 let mockNav = createNavRecorder();
-jest.mock(
-  '../../../navigation/useAppNavigation',
-  () => ({ useAppNavigation: () => mockNav.navigation }),
-  { virtual: true },
-);
+jest.mock('../../../navigation/useAppNavigation', () => ({
+  useAppNavigation: () => mockNav.navigation,
+}));
 const mockSave = jest.fn();
 const mockLantern = jest.fn();
 const mockGuardNavigate = jest.fn();
