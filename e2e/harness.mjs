@@ -100,7 +100,8 @@ export const DESKTOP = { width: 1280, height: 800 };
  * - `clock`: installs Playwright's fake clock before the page loads (a time to start at, or
  *   `true` for now), so a test moves time with `page.clock.runFor` / `fastForward`;
  * - `userAgent`: the browser's user agent;
- * - `site`: the address of a page already served (the local run's own server) instead of `dir`.
+ * - `site`: the address of a page already served (the local run's own server) instead of `dir`;
+ * - `beforeLoad(page, context)`: runs before the first load, for init scripts and routes.
  * Every page gets a `window.open` recorder: `openedWindows()` lists the addresses the app
  * asked to open, and nothing opens.
  */
@@ -112,6 +113,7 @@ export async function openApp({
   seed,
   userAgent,
   site: servedAt,
+  beforeLoad,
 } = {}) {
   if (!servedAt && !existsSync(join(dir, 'index.html')))
     throw new Error(`No web build in ${dir}/: run \`npm run build:web\`.`);
@@ -168,6 +170,7 @@ export async function openApp({
     // before its first script runs.
     if (clock != null && clock !== false)
       await page.clock.install(clock === true ? {} : { time: clock });
+    if (beforeLoad) await beforeLoad(page, context);
     await page.goto(new URL(path, site.url).toString());
     return {
       page,

@@ -1,11 +1,10 @@
-import { NavigationContext } from '@react-navigation/native';
-import React, { useCallback, useContext, useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useGetAndUpdateUsernameCache } from '../../../app/api';
 import { SCREEN_NAMES, appColors } from '../../../app/constants';
-import { navigate as navigateTopLevel } from '../../../app/utils/navigationService';
+import { navigate } from '../../../app/utils/navigationService';
 import {
   accountMoodLightsSelector,
   exclusiveMoodLightsSelector,
@@ -34,21 +33,6 @@ export interface MoodLightListProps {
 
 export const ASSIGN_TO_HEAT_PROFILE = 'Assign to a heat profile';
 
-interface Navigator {
-  navigate(name: string, params?: object): void;
-}
-
-function useNavigate() {
-  const navigation = useContext(NavigationContext) as unknown as Navigator | undefined;
-  return useCallback(
-    (name: string, params?: object) => {
-      if (navigation) navigation.navigate(name, params);
-      else navigateTopLevel(name, params);
-    },
-    [navigation],
-  );
-}
-
 /**
  * The mood lights to pick from, in sections for the device, the account and the exclusive
  * moods. Without `setActiveMoodLightId` it is the library: the lantern's mood is the one
@@ -62,7 +46,6 @@ export function MoodLightList({
   shouldShowOrvelMoodLights,
 }: MoodLightListProps) {
   const theme = useTheme();
-  const navigate = useNavigate();
   const usernames = useGetAndUpdateUsernameCache();
   const device = useSelector((s: MoodLightRootState) => orvelMoodLightsSelector(s));
   const account = useSelector((s: MoodLightRootState) => accountMoodLightsSelector(s));
@@ -97,7 +80,7 @@ export function MoodLightList({
         );
       }
     },
-    [navigate, picking, isFromEditProfile],
+    [picking, isFromEditProfile],
   );
 
   const moreActions = useCallback(
@@ -118,7 +101,7 @@ export function MoodLightList({
         </View>,
       );
     },
-    [navigate],
+    [],
   );
 
   const usernameOf = (moodLight: MoodLight) =>
