@@ -219,10 +219,10 @@ for (const [size, viewport] of [
 
       await page.getByTestId('mood-light-picker-add').last().click();
       await page.getByTestId('mood-light-picker-pin-4').last().waitFor();
+      // The projector record holds three bytes a colour: the fourth is the stock white.
       await page.waitForFunction(() => {
-        const lights = window.__deviceTest.lantern();
-        const colors = lights?.params?.userColors ?? lights?.colors;
-        return Array.isArray(colors) && colors.length === 4;
+        const bytes = Object.values(window.__deviceTest.lantern()?.params?.colors ?? {});
+        return bytes.length === 12 && bytes.slice(9).every((b) => b === 255);
       });
     });
 

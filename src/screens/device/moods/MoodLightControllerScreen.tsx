@@ -62,6 +62,23 @@ function openState(mood: MoodLight, hasLed3Api: boolean): Edited {
 
 const IS_WEB = Constants.IS_WEB;
 
+/** Room the picker needs besides its wheel: its square's margin and the button row below it. */
+const PICKER_EXTRA = 70;
+
+/**
+ * The wheel's diameter: a quarter of the window's width and height together, but never more
+ * than its area holds, so on a wide window the wheel and its buttons stay clear of the sheet.
+ */
+export function wheelDiameter(
+  width: number,
+  height: number,
+  room: { w: number; h: number } | undefined,
+): number {
+  const wanted = (width + height) / 4;
+  if (!room) return wanted;
+  return Math.max(120, Math.min(wanted, room.h - PICKER_EXTRA, room.w - PICKER_EXTRA));
+}
+
 /** Creates a mood light or edits a stored one, showing every change on the lantern. */
 export function MoodLightControllerScreen({ route }: ScreenProps<MoodLightControllerParams>) {
   const navigation = useAppNavigation();
@@ -147,11 +164,6 @@ export function MoodLightControllerScreen({ route }: ScreenProps<MoodLightContro
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useEffect(
-    () => navigation.addListener('beforeRemove', () => navigation.setParams({ id: '' })),
-    [navigation],
-  );
 
   // ---- Save
   const [{ loading }, save] = useSaveMoodLight({
@@ -239,6 +251,7 @@ export function MoodLightControllerScreen({ route }: ScreenProps<MoodLightContro
   };
   const nameWidth = mood.name.length === 0 ? 0 : Math.min(16 * (mood.name.length + 1), 0.8 * width);
 
+  const [wheelRoom, setWheelRoom] = useState<{ w: number; h: number } | undefined>(undefined);
   const uiList = controlListFor(Number(mood.type), hasLed3Api);
   const panel = (
     <ControlPanelComponent
@@ -294,9 +307,15 @@ export function MoodLightControllerScreen({ route }: ScreenProps<MoodLightContro
             />
           </View>
         </View>
-        <View style={styles.wheel}>
+        <View
+          style={styles.wheel}
+          onLayout={(e) => {
+            const { width: w, height: h } = e.nativeEvent.layout;
+            setWheelRoom((room) => (room && room.w === w && room.h === h ? room : { w, h }));
+          }}
+        >
           <MoodLightPicker
-            diameter={(width + height) / 4}
+            diameter={wheelDiameter(width, height, wheelRoom)}
             colors={mood.colors}
             onValueChange={throttledDrag}
             onValueChangeRelease={setColors}
