@@ -1,5 +1,11 @@
+import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Provider } from 'react-redux';
+
+import { appFlagsReducer } from '../app/slices/appFlagsSlice';
+import { userReducer } from '../app/slices/userSlice';
+import { bleReducer } from '../device/bleSlice';
 
 import { AppContainer } from './AppContainer';
 import type { NavigatorReference } from './navigatorReference';
@@ -8,10 +14,12 @@ import { getCurrentRouteName, setTopLevelNavigator } from '../app/utils/navigati
 /** The focused route of every navigator, from the root down. */
 function focusedPath(reference: NavigatorReference): string[] {
   const names: string[] = [];
-  let node: { index?: number; routes?: { routeName: string; index?: number; routes?: unknown[] }[] } | undefined =
-    reference.state.nav;
+  let node:
+    | { index?: number; routes?: { routeName: string; index?: number; routes?: unknown[] }[] }
+    | undefined = reference.state.nav;
   while (node?.routes?.length) {
-    const route: { routeName: string; index?: number; routes?: unknown[] } = node.routes[node.index ?? 0];
+    const route: { routeName: string; index?: number; routes?: unknown[] } =
+      node.routes[node.index ?? 0];
     names.push(route.routeName);
     node = route as never;
   }
@@ -20,7 +28,15 @@ function focusedPath(reference: NavigatorReference): string[] {
 
 async function mountApp() {
   let reference: NavigatorReference | undefined;
-  render(<AppContainer onReference={(r) => (reference = r)} />);
+  // Screens that are built read the store; the slices they read while they show here.
+  const store = configureStore({
+    reducer: { appFlags: appFlagsReducer, user: userReducer, ble: bleReducer },
+  });
+  render(
+    <Provider store={store}>
+      <AppContainer onReference={(r) => (reference = r)} />
+    </Provider>,
+  );
   await screen.findByTestId('tab-bar');
   setTopLevelNavigator(reference!);
   await waitFor(() => expect(getCurrentRouteName()).toBe('HomeScreen'));
@@ -59,7 +75,10 @@ describe('the route tree in the app container', () => {
     await go(reference, 'HeatProfileEditScreen', { id: 2, isActive: true });
     expect(getCurrentRouteName()).toBe('HeatProfileEditScreen');
     await go(reference, 'EpilepsyWarningScreen');
-    expect(focusedPath(reference).slice(-2)).toEqual(['HeatProfileEditScreen', 'EpilepsyWarningScreen']);
+    expect(focusedPath(reference).slice(-2)).toEqual([
+      'HeatProfileEditScreen',
+      'EpilepsyWarningScreen',
+    ]);
     await go(reference, 'HeatProfileEditScreen', { warned: true });
     const editor = reference.state.nav.routes[1];
     expect(editor.routes?.map((r) => r.routeName)).toEqual(['HeatProfileEditScreen']);
@@ -97,7 +116,8 @@ describe('the route tree in the app container', () => {
 
   it('does nothing, and logs nothing, for a name without a route', async () => {
     const before = JSON.stringify(reference.state.nav);
-    for (const name of ['ActiveProfileScreen', 'ArchiveProfileScreen', 'NoSuchScreen']) await go(reference, name);
+    for (const name of ['ActiveProfileScreen', 'ArchiveProfileScreen', 'NoSuchScreen'])
+      await go(reference, name);
     expect(JSON.stringify(reference.state.nav)).toBe(before);
     expect(consoleError).not.toHaveBeenCalled();
   });

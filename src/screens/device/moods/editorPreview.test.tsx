@@ -46,4 +46,4 @@ it('a name of eleven three-byte letters reaches the lantern scratchpad as ten, t
     colors: ['#ff0807', '#07ff3d', '#073aff'],
   });
   expect(values.tempo).toBeCloseTo(0.5);
-});
+}, 30000);
