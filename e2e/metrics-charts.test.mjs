@@ -66,8 +66,10 @@ for (const [size, viewport] of [
       await page.waitForTimeout(1500);
     });
     after(async () => {
-      assert.deepEqual(app?.problems ?? [], []);
+      // Close first: a failed check must not leave the browser and the server running.
+      const problems = app?.problems ?? [];
       await app?.close();
+      assert.deepEqual(problems, []);
     });
 
     for (const [period, expected] of Object.entries(PERIODS)) {

@@ -111,7 +111,6 @@ const SHARED_MEMBERS: Record<string, readonly string[]> = {
 const NOT_YET_LANDED: Record<string, readonly string[]> = {
   components: [
     'ChamberCard',
-    'CleaningReminderAlertPrompt',
     'Interstitial',
   ],
   shared: [],

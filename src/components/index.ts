@@ -28,6 +28,7 @@ type Layout = typeof import('./layout');
 type Backgrounds = typeof import('./backgrounds');
 type ReactNative = typeof import('react-native');
 type RenamePromptModule = typeof import('./device/OrvelNameAlertPrompt');
+type CleaningPromptModule = typeof import('./device/CleaningReminderAlertPrompt');
 type MoodLightPieces = typeof import('./device/visuals/moodLightPieces');
 type MoodLightCardModule = typeof import('./device/visuals/MoodLightCard');
 type MoodLightListModule = typeof import('./device/moods/MoodLightList');
@@ -104,6 +105,10 @@ export declare const LinearGradientBackground: Of<Backgrounds, 'LinearGradientBa
 export declare const MultiGradientBackground: Of<Backgrounds, 'MultiGradientBackground'>;
 // Device pieces
 export declare const OrvelNameAlertPrompt: Of<RenamePromptModule, 'OrvelNameAlertPrompt'>;
+export declare const CleaningReminderAlertPrompt: Of<
+  CleaningPromptModule,
+  'CleaningReminderAlertPrompt'
+>;
 // Mood-light card, icons, circle and list
 export declare const LanternTypeButton: Of<MoodLightPieces, 'LanternTypeButton'>;
 export declare const MoodLightCircle: Of<MoodLightPieces, 'MoodLightCircle'>;

@@ -86,6 +86,10 @@ export const COMPONENT_INDEX_ENTRIES: readonly IndexEntry[] = [
   { load: () => require('./device/OrvelNameAlertPrompt'), members: ['OrvelNameAlertPrompt'] },
   { load: () => require('./device/DabbingButton'), members: ['DabbingButton'] },
   {
+    load: () => require('./device/CleaningReminderAlertPrompt'),
+    members: ['CleaningReminderAlertPrompt'],
+  },
+  {
     load: () => require('./device/visuals/moodLightPieces'),
     members: ['LanternTypeButton', 'MoodLightCircle', 'MoodLightFadedText', 'MoodLightIcon'],
   },

@@ -13,6 +13,7 @@ export interface ConstantSettings {
   userManualUrl: string;
   googlePlayStoreUrl: string;
   cleaningInstructionsUrl: string;
+  cleaningVideoUrl: string;
   draxiChamberVariant: string;
   supportEmail: string;
   companyId: number;
@@ -29,6 +30,7 @@ export const CONSTANT_SETTING_DEFAULTS: Readonly<ConstantSettings> = Object.free
   googlePlayStoreUrl: 'https://play.google.com/store/apps/details?id=example.brenvik.connect',
   cleaningInstructionsUrl:
     'https://storage.brenvik.example/cleaning/orvel-pro-cleaning-instructions.pdf',
+  cleaningVideoUrl: 'https://video.brenvik.example/orvel-pro-cleaning',
   draxiChamberVariant: '00000000000000',
   supportEmail: 'support@brenvik.example',
   // 0xFFFF is the company identifier reserved for testing.
@@ -70,6 +72,7 @@ export function resolveConstantSettings(raw: RawConstantSettings): Readonly<Cons
       d.cleaningInstructionsUrl,
       HTTPS_URL,
     ),
+    cleaningVideoUrl: pickText(raw.cleaningVideoUrl, d.cleaningVideoUrl, HTTPS_URL),
     draxiChamberVariant: pickText(raw.draxiChamberVariant, d.draxiChamberVariant, VARIANT),
     supportEmail: pickText(raw.supportEmail, d.supportEmail, EMAIL),
     companyId: pickCompanyId(raw.companyId, d.companyId),
@@ -86,6 +89,7 @@ export function readConstantVariables(): RawConstantSettings {
     userManualUrl: process.env.EXPO_PUBLIC_USER_MANUAL_URL,
     googlePlayStoreUrl: process.env.EXPO_PUBLIC_GOOGLE_PLAY_STORE_URL,
     cleaningInstructionsUrl: process.env.EXPO_PUBLIC_CLEANING_INSTRUCTIONS_URL,
+    cleaningVideoUrl: process.env.EXPO_PUBLIC_CLEANING_VIDEO_URL,
     draxiChamberVariant: process.env.EXPO_PUBLIC_DRAXI_CHAMBER_VARIANT,
     supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
     companyId: process.env.EXPO_PUBLIC_COMPANY_ID,

@@ -331,6 +331,7 @@ export const Constants = deepFreeze({
   GOOGLE_PLAY_STORE_URL: settings.googlePlayStoreUrl,
   WENDRIX_INSTRUCTIONS_URL: `${settings.websiteUrl}pages/wendrix-browser-ios-instructions`,
   CLEANING_INSTRUCTIONS_URL: settings.cleaningInstructionsUrl,
+  CLEANING_VIDEO_URL: settings.cleaningVideoUrl,
   SHARE_ROUTE: 'share',
 
   MINIMUM_FIRMWARE_VERSION,

@@ -25,3 +25,8 @@ export { DurationGraph } from './gauges/DurationGraph';
 export { AnimatedDuration } from './gauges/AnimatedDuration';
 export { TemperatureGraph } from './gauges/TemperatureGraph';
 export { Odometer } from './gauges/Odometer';
+export { AdvancedMetricsScreen } from './screen/AdvancedMetricsScreen';
+export { AdvancedMetricsDataProvider } from './screen/AdvancedMetricsDataProvider';
+export { AdvancedMetricsDashboard } from './screen/AdvancedMetricsDashboard';
+export { FirstViewAdvancedMetrics } from './screen/FirstViewAdvancedMetrics';
+export { TimeFilterRow } from './screen/TimeFilterRow';
