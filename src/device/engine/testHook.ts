@@ -1,6 +1,6 @@
 import { Constants } from '../../app/constants/constants';
 import { TemperatureUnit } from '../../model/enums';
-import { currentDeviceSelector, type BleRootState, updateDeviceInfo } from '../bleSlice';
+import { currentDeviceSelector, type BleRootState, setOta, updateDeviceInfo } from '../bleSlice';
 import { getDeviceFromOrvel } from '../deviceValues';
 import { BleDeviceError } from '../library/bleDeviceError';
 import { params, slotParam } from '../library/params';
@@ -14,7 +14,8 @@ import { SimulatedTransport } from '../transport/simulatedTransport';
 import { WebBluetoothTransport } from '../transport/webBluetoothTransport';
 import { base64ToBytes, bytesToBase64 } from '../valueCodec';
 import type { EngineStore } from './deviceEngine';
-import { deviceEngine } from './instance';
+import { simulatedFirmwareSource } from './firmwareSource';
+import { deviceEngine, setFirmwareSource } from './instance';
 
 /**
  * Build setting for browser tests: with EXPO_PUBLIC_DEVICE_TEST_HOOK set to "1" the page offers
@@ -159,6 +160,42 @@ function install(store: EngineStore): void {
     lanternWrites: () => [...lanternLog],
     /** What the in-page simulated device's lantern is set to play. */
     lantern: () => inPageDevice()?.lights('lantern'),
+    /** Sets a value of the in-page simulated device by its parameter name (`totalHeatCycles`…). */
+    setValue(name: string, value: unknown) {
+      const def = (params as Record<string, (typeof params)[keyof typeof params]>)[name];
+      const device = inPageDevice();
+      if (!def || !device) return false;
+      device.set(def, value);
+      return true;
+    },
+    /** Asks the firmware source for the current device's newest firmware, as the home screen does. */
+    async fetchLatestFirmware() {
+      const serial = currentDeviceSelector(store.getState() as BleRootState)?.serialNumberString;
+      const info = serial ? await simulatedFirmwareSource.latest(serial) : undefined;
+      if (info) store.dispatch(setOta(info));
+      return info?.version;
+    },
+    /** Makes the firmware source serve a damaged image (one byte flipped), or a sound one again. */
+    serveDamagedFirmware(damaged: boolean) {
+      setFirmwareSource(
+        damaged
+          ? {
+              latest: simulatedFirmwareSource.latest,
+              async download(version, onProgress) {
+                const image = await simulatedFirmwareSource.download(version, onProgress);
+                image[100] ^= 0xff;
+                return image;
+              },
+            }
+          : simulatedFirmwareSource,
+      );
+    },
+    /** Restarts the in-page simulated device into its updater program, as an aborted update leaves it. */
+    rebootToUpdater() {
+      const device = inPageDevice();
+      device?.reboot('kivApp');
+      return Boolean(device);
+    },
   };
   (window as unknown as { __deviceTest: typeof hook }).__deviceTest = hook;
 
