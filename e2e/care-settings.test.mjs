@@ -83,7 +83,9 @@ for (const [size, viewport] of [
       await openRoute(page, 'TemperatureSettingsScreen');
       await text('Celsius').click();
       await page.waitForFunction(() =>
-        document.querySelector('[data-testid="settings-row-celsius"][aria-selected="true"]'),
+        [...document.querySelectorAll('[data-testid="settings-row-celsius"]')].some((n) =>
+          n.textContent.includes('✓'),
+        ),
       );
       await text('Fahrenheit').click();
       await openRoute(page, 'FactoryResetScreen');
@@ -107,9 +109,7 @@ for (const [size, viewport] of [
       await shown('cleaning-reminder-row').click();
       await shown('reminder-frequency-screen').waitFor();
       await shown('frequency-50').click();
-      await page.waitForFunction(() =>
-        document.querySelector('[data-testid="frequency-50"][aria-selected="true"]'),
-      );
+      await shown('frequency-50').getByTestId('frequency-check').waitFor();
       await shown('frequency--1').click();
       const input = page.getByPlaceholder('Dabs').last();
       for (const [entry, line] of [
@@ -125,6 +125,7 @@ for (const [size, viewport] of [
       await input.fill('60');
       await text('Save').click();
       await text('Custom (60)').waitFor();
+      await shown('frequency--1').getByTestId('frequency-check').waitFor();
       await app.screenshot(`settings-${size}-cleaning-frequency`);
 
       await openRoute(page, 'SnoozeFrequencyScreen');

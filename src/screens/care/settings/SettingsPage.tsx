@@ -5,6 +5,8 @@ import { appColors } from '../../../app/constants';
 import { BackButton, ImgBackground, useAdaptiveSafeArea } from '../../../components';
 import { useAppNavigation } from '../../../navigation';
 
+const HEADER_SPACE = 64;
+
 /**
  * A settings page: its header title and, when given, a back button to a named route; then its
  * content within the safe area, on the app's background picture or on black.
@@ -33,7 +35,11 @@ export function SettingsPage({
   const content = (
     <ScrollView
       style={black ? styles.black : null}
-      contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
+      contentContainerStyle={[
+        styles.content,
+        // The header is drawn over the page: the content starts below it.
+        { paddingTop: insets.top + HEADER_SPACE, paddingBottom: insets.bottom + 24 },
+      ]}
       testID={testID}
     >
       <View style={styles.top}>{children}</View>
