@@ -95,7 +95,9 @@ for (const [size, viewport] of [
         .first()
         .waitFor();
       await app.screenshot(`settings-${size}-factory-reset`);
-      await page.keyboard.press('Escape');
+      // The platform's dialog: its one button closes it.
+      await page.locator('.bpa-button').last().click();
+      await page.locator('.bpa-backdrop').waitFor({ state: 'detached' });
     });
 
     it('sets the cleaning reminder, its custom count and snooze, and follows the dabs', async () => {

@@ -88,7 +88,8 @@ for (const [size, viewport] of [
       await page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 30000 });
     });
     after(async () => {
-      const problems = (app?.problems ?? []).filter((p) => !/HTTP 502/.test(p));
+      // The failed request is one of the cases: its 502 is expected.
+      const problems = (app?.problems ?? []).filter((p) => !/\b502\b/.test(p));
       await app?.close();
       assert.deepEqual(problems, []);
     });
@@ -107,9 +108,11 @@ for (const [size, viewport] of [
       await inView('1:15').waitFor();
       await inView('10').waitFor(); // the month's total
       await inView('Oct 17, 2026 - Today').waitFor();
-      await inView('250°').waitFor();
+      // 250 °C for a user who reads Fahrenheit (the default).
+      await inView('482°').waitFor();
       await inView('NO MOOD LIGHT DATA').waitFor();
       assert.deepEqual(periods, ['m']);
+      await page.waitForTimeout(1500); // the bars and gauges play their animations
       await app.screenshot(`metrics-${size}-m`);
       const flags = await page.evaluate(() =>
         JSON.parse(JSON.parse(localStorage.getItem('persist:root')).appFlags),
@@ -127,6 +130,7 @@ for (const [size, viewport] of [
         await visible().getByTestId(`time-filter-${period}`).click();
         await inView(caption).waitFor({ timeout: 20000 });
         await inView(total).waitFor();
+        await page.waitForTimeout(1200);
         await app.screenshot(`metrics-${size}-${period}`);
       }
       assert.deepEqual(periods, ['m', 'd', 'w', 'y', 'all']);

@@ -259,7 +259,9 @@ const styles = StyleSheet.create({
     marginLeft: 4,
     marginBottom: 5,
   },
-  temperature: { flex: 1, alignItems: 'flex-start', justifyContent: 'flex-end' },
+  // The gauge's box is half the window wide and shifts the scale 15 to the left; centred with
+  // that shift made up, the scale and its end labels stay inside the half-width card.
+  temperature: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingLeft: 30 },
   moodCard: {
     height: 92,
     backgroundColor: appColors.coal,
