@@ -79,6 +79,34 @@ for (const [size, viewport] of [
       assert.equal((await record()).softwareRevisionString, 'AG');
     });
 
+    it('offers an aborted update again when the device waits in its updater program', async () => {
+      assert.equal(await page.evaluate(() => window.__deviceTest.rebootToUpdater()), true);
+      await page
+        .locator('.bpa-title', { hasText: 'Firmware Update Pending' })
+        .waitFor({ timeout: 30000 });
+      await app.screenshot(`settings-${size}-firmware-pending`);
+      await page.locator('.bpa-button', { hasText: 'Continue' }).click();
+      await page.waitForFunction(
+        () => window.__navTest.current()?.name === 'FirmwareUpdatingScreen',
+      );
+      const stages = new Set();
+      const watch = setInterval(async () => {
+        const line = await page
+          .getByTestId('status-line')
+          .last()
+          .textContent()
+          .catch(() => '');
+        if (line) stages.add(line.replace(/\.\.\. \d+%$/, ''));
+      }, 100);
+      try {
+        await text('Update Complete').waitFor({ timeout: 60000 });
+      } finally {
+        clearInterval(watch);
+      }
+      assert.ok(!stages.has('REBOOTING'), `no restart into the updater: ${[...stages]}`);
+      await text('DONE').click();
+    });
+
     it('writes the temperature unit and answers a factory reset', async () => {
       await openRoute(page, 'TemperatureSettingsScreen');
       await text('Celsius').click();
