@@ -7,7 +7,6 @@ import { useSelector } from 'react-redux';
 
 import { SCREEN_NAMES } from '../app/constants/constants';
 import { userSelector, type UserState } from '../app/slices/userSlice';
-import { Alert } from '../components/overlays/InAppAlert';
 import { isOtaAvailableSelector, type BleRootState } from '../device/bleSlice';
 import { useAbortedUpdateAlert } from '../screens/care/firmware/useAbortedUpdateAlert';
 import { appColors } from '../theme/appColors';
@@ -27,17 +26,21 @@ export function DrawerContent({ navigation: drawer }: DrawerContentComponentProp
       navigation.navigate(SCREEN_NAMES.ADVANCED_METRICS);
       return;
     }
-    Alert.alert('Access Denied', 'Sign in to see your Advanced Metrics.', [
-      {
-        text: 'Sign in',
-        onPress: () => navigation.navigate(SCREEN_NAMES.LOGIN, { redirect: SCREEN_NAMES.HOME }),
-      },
-      {
-        text: 'Create Account',
-        onPress: () => navigation.navigate(SCREEN_NAMES.REGISTER, { redirect: SCREEN_NAMES.HOME }),
-      },
-      { text: 'Cancel' },
-    ]);
+    // The in-app alert's code loads on first use.
+    void import('../components/overlays/InAppAlert').then(({ Alert }) =>
+      Alert.alert('Access Denied', 'Sign in to see your Advanced Metrics.', [
+        {
+          text: 'Sign in',
+          onPress: () => navigation.navigate(SCREEN_NAMES.LOGIN, { redirect: SCREEN_NAMES.HOME }),
+        },
+        {
+          text: 'Create Account',
+          onPress: () =>
+            navigation.navigate(SCREEN_NAMES.REGISTER, { redirect: SCREEN_NAMES.HOME }),
+        },
+        { text: 'Cancel' },
+      ]),
+    );
   };
   return (
     <View style={[styles.drawer, { paddingTop: insets.top + 16 }]} testID="drawer-content">

@@ -2,9 +2,11 @@ import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appColors } from '../../../app/constants';
+import { useAppHeaderHeight } from '../../../app/hooks/useAppHeaderHeight';
 import { BackButton, ImgBackground, useAdaptiveSafeArea } from '../../../components';
 import { useAppNavigation } from '../../../navigation';
 
+/** Room for the header outside a stack (unit tests) or before it has been laid out. */
 const HEADER_SPACE = 64;
 
 /**
@@ -26,6 +28,7 @@ export function SettingsPage({
 }) {
   const navigation = useAppNavigation();
   const insets = useAdaptiveSafeArea();
+  const headerHeight = useAppHeaderHeight();
   useEffect(() => {
     navigation.setParams({
       headerTitle: title,
@@ -38,7 +41,10 @@ export function SettingsPage({
       contentContainerStyle={[
         styles.content,
         // The header is drawn over the page: the content starts below it.
-        { paddingTop: insets.top + HEADER_SPACE, paddingBottom: insets.bottom + 24 },
+        {
+          paddingTop: headerHeight > 0 ? headerHeight : insets.top + HEADER_SPACE,
+          paddingBottom: insets.bottom + 24,
+        },
       ]}
       testID={testID}
     >
