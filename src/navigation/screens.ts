@@ -71,7 +71,7 @@ export const SCREENS = {
   ChangeEmailScreen: PLACEHOLDER,
   // Control centre and mood lights
   ControlCenterScreen: PLACEHOLDER,
-  ControlCenterBoostScreen: PLACEHOLDER,
+  ControlCenterBoostScreen: () => import('../screens/device/home/GuardedPlaceholderScreen'),
   AssignToAHeatProfileScreen: PLACEHOLDER,
   EpilepsyWarningScreen: () => import('../screens/device/moods/EpilepsyWarningScreen'),
   LanternModeScreen: PLACEHOLDER,

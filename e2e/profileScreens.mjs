@@ -1,0 +1,101 @@
+// Helpers of the heat-profile screens' browser tests: stored state to start from, sliders moved to
+// a value, the platform alert, and the simulated Orvel's slots read back.
+import assert from 'node:assert/strict';
+
+/** Four slot profiles as the store keeps them (°F, version T colour profiles). */
+export function slotProfiles(over = {}) {
+  return [0, 1, 2, 3].map((order) => ({
+    id: `01HSLOT${order}AAAAAAAAAAAAAAAAAA`.slice(0, 26),
+    userId: 7,
+    name: `SLOT ${order}`,
+    temperature: 400 + order * 20,
+    units: 'Fahrenheit',
+    duration: 30,
+    color: '#FF0000',
+    order,
+    deleted: false,
+    version: 'T',
+    isMoodLight: false,
+    moodLightId: null,
+    vaporSetting: 0,
+    modified: 1_700_000_000_000,
+    ...(over[order] ?? {}),
+  }));
+}
+
+/**
+ * Reloads the page with the stored "root" entry changed by `change` (members by slice, already
+ * parsed), written before any of the app's scripts run.
+ */
+export async function restartWith(page, change, flag) {
+  await page.waitForFunction(() => localStorage.getItem('persist:root') !== null);
+  const stored = await page.evaluate(() => localStorage.getItem('persist:root'));
+  const members = Object.fromEntries(
+    Object.entries(JSON.parse(stored)).map(([k, v]) => [k, JSON.parse(v)]),
+  );
+  change(members);
+  const text = JSON.stringify(
+    Object.fromEntries(Object.entries(members).map(([k, v]) => [k, JSON.stringify(v)])),
+  );
+  await page.addInitScript(
+    ({ value, key }) => {
+      if (sessionStorage.getItem(key)) return;
+      sessionStorage.setItem(key, 'done');
+      localStorage.setItem('persist:root', value);
+    },
+    { value: text, key: flag },
+  );
+  await page.reload();
+  await page.waitForFunction(
+    () => Boolean(window.__deviceTest && window.__navTest?.current()),
+    null,
+    {
+      timeout: 30000,
+    },
+  );
+}
+
+/** The stored "root" entry's slices, parsed. */
+export async function storedRoot(page) {
+  const stored = await page.evaluate(() => localStorage.getItem('persist:root'));
+  return Object.fromEntries(Object.entries(JSON.parse(stored)).map(([k, v]) => [k, JSON.parse(v)]));
+}
+
+export async function connect(page) {
+  assert.equal(await page.evaluate(() => window.__deviceTest.connect()), true);
+  await page.waitForFunction(() => window.__deviceTest.connected());
+}
+
+/**
+ * Drags the slider `slider` (a locator of its track row) until its header `message` reads
+ * `wanted` after the release; `read` turns the header text into a number to steer by.
+ */
+export async function slideTo(page, slider, message, wanted, read, bounds) {
+  const track = await slider.boundingBox();
+  const y = track.y + track.height / 2;
+  let x = track.x + ((wanted - bounds.min) / (bounds.max - bounds.min)) * track.width;
+  // Steer by what the header shows after each release; an overshoot halves the step.
+  let step = 1;
+  let last = 0;
+  for (let tries = 0; tries < 30; tries += 1) {
+    const thumb = await slider.getByTestId('slider-thumb').boundingBox();
+    await page.mouse.move(thumb.x + thumb.width / 2, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y, { steps: 4 });
+    await page.mouse.up();
+    await page.waitForTimeout(200);
+    const shown = read(await message.textContent());
+    if (shown === wanted) return;
+    const direction = shown < wanted ? 1 : -1;
+    if (last && direction !== last) step /= 2;
+    last = direction;
+    x += direction * Math.max(step, 0.25);
+  }
+  assert.equal(read(await message.textContent()), wanted);
+}
+
+export const alertBox = (page) => page.locator('[data-testid="platform-alert"]');
+
+export async function closeAlert(page) {
+  await alertBox(page).locator('button').first().click();
+}
