@@ -40,12 +40,13 @@ for (const [size, viewport] of [
       await app.screenshot(`nav-${size}-heat-profiles-tab`);
     });
 
-    it('opens the editor with its parameters and the control centre, and goes back', async () => {
+    it('opens a route with its parameters and the control centre, and goes back', async () => {
       const { page } = app;
-      await openRoute(page, 'HeatProfileEditScreen', { id: 2, isActive: true });
-      await page.getByText('{id, isActive}').waitFor();
-      assert.equal(await placeholder().textContent(), 'HeatProfileEditScreen');
-      await app.screenshot(`nav-${size}-editor`);
+      // A root route not built yet, opened with parameters (the editor itself is built now).
+      await openRoute(page, 'LoginScreen', { redirect: 'HomeScreen', previousRoute: 'Home' });
+      await page.getByText('{redirect, previousRoute}').waitFor();
+      assert.equal(await placeholder().textContent(), 'LoginScreen');
+      await app.screenshot(`nav-${size}-route-with-params`);
       await page.evaluate(() => window.__navTest.goBack());
       await page.waitForFunction(
         () => window.__navTest.current()?.name === 'HeatProfileListScreen',

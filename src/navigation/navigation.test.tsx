@@ -11,6 +11,13 @@ import { AppContainer } from './AppContainer';
 import type { NavigatorReference } from './navigatorReference';
 import { getCurrentRouteName, setTopLevelNavigator } from '../app/utils/navigationService';
 
+// The editor's own screen reads slices this store leaves out: here its route shows the
+// placeholder, which names the parameters it was given.
+jest.mock('../screens/device/profiles/HeatProfileEditScreen', () => ({
+  __esModule: true,
+  default: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+}));
+
 /** The focused route of every navigator, from the root down. */
 function focusedPath(reference: NavigatorReference): string[] {
   const names: string[] = [];

@@ -90,7 +90,7 @@ export const SCREENS = {
   PasswordConfirmedScreen: PLACEHOLDER,
   EmailConfirmedScreen: PLACEHOLDER,
   // Root modal flows
-  HeatProfileEditScreen: PLACEHOLDER,
+  HeatProfileEditScreen: () => import('../screens/device/profiles/HeatProfileEditScreen'),
   DownloadSharedHeatProfileScreen: () => import('../screens/device/moods/DownloadSharedHeatProfileScreen'),
   DabbingScreen: PLACEHOLDER,
   // Device education, guides, warranty

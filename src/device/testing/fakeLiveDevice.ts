@@ -15,10 +15,13 @@ export interface FakeLiveDevice extends LiveDevice {
   readonly writes: {
     heatProfiles: [readonly unknown[], readonly unknown[]][];
     lanternMoodLights: unknown[];
+    /** The engine's own lantern-colour writes (`useLantern` sends colours this way). */
+    lanternColors: (string | undefined)[];
     boostModes: BoostMode[];
     modeCommands: number[];
     heatCycleSlots: number[];
   };
+  writeLanternColor(color: string | undefined): Promise<boolean>;
 }
 
 export type FakeLiveDeviceInit = Partial<
@@ -27,6 +30,7 @@ export type FakeLiveDeviceInit = Partial<
     | 'writes'
     | 'writeHeatProfiles'
     | 'writeLanternMoodLight'
+    | 'writeLanternColor'
     | 'writeBoostMode'
     | 'sendModeCommand'
     | 'selectHeatCycle'
@@ -37,6 +41,7 @@ export function createFakeLiveDevice(init: FakeLiveDeviceInit = {}): FakeLiveDev
   const writes: FakeLiveDevice['writes'] = {
     heatProfiles: [],
     lanternMoodLights: [],
+    lanternColors: [],
     boostModes: [],
     modeCommands: [],
     heatCycleSlots: [],
@@ -59,6 +64,10 @@ export function createFakeLiveDevice(init: FakeLiveDeviceInit = {}): FakeLiveDev
     },
     writeLanternMoodLight(moodLight) {
       writes.lanternMoodLights.push(moodLight);
+    },
+    writeLanternColor(color) {
+      writes.lanternColors.push(color);
+      return Promise.resolve(true);
     },
     writeBoostMode(boost) {
       writes.boostModes.push(boost);
