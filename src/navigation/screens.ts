@@ -44,7 +44,7 @@ export const SCREENS = {
   DraxiUnlockedAlertScreen: PLACEHOLDER,
   SharedHeatProfileScreen: () => import('../screens/device/moods/SharedHeatProfileScreen'),
   HeatProfileSelectScreen: PLACEHOLDER,
-  SaveToDeviceScreen: PLACEHOLDER,
+  SaveToDeviceScreen: () => import('../screens/device/profiles/SaveToDeviceScreen'),
   DevicesListScreen: PLACEHOLDER,
   PreferencesScreen: () => import('../screens/care/settings/PreferencesScreen'),
   AdvancedMetricsScreen: () => import('../screens/care/metrics/screen/AdvancedMetricsScreen'),
@@ -72,7 +72,7 @@ export const SCREENS = {
   // Control centre and mood lights
   ControlCenterScreen: PLACEHOLDER,
   ControlCenterBoostScreen: () => import('../screens/device/home/GuardedPlaceholderScreen'),
-  AssignToAHeatProfileScreen: PLACEHOLDER,
+  AssignToAHeatProfileScreen: () => import('../screens/device/profiles/AssignToAHeatProfileScreen'),
   EpilepsyWarningScreen: () => import('../screens/device/moods/EpilepsyWarningScreen'),
   LanternModeScreen: PLACEHOLDER,
   SessionReadyScreen: PLACEHOLDER,

@@ -1,0 +1,127 @@
+import React, { useEffect, useMemo } from 'react';
+import { ActivityIndicator, SafeAreaView, StyleSheet, Text, View } from 'react-native';
+
+import { Messages, Strings } from '../../../app/constants';
+// The kit's folders, not its index: the index would bring every kit module along.
+import { StyledIcon } from '../../../components/controls/buttons';
+import { SectionTitle } from '../../../components/controls/text';
+import { HeatProfileCard } from '../../../components/device/visuals/HeatProfileCard';
+import { useSafeArea } from '../../../components/layout/safeArea';
+import { SwitchableBackground } from '../../../components/layout/SwitchableBackground';
+import { SwappableSectionList } from '../../../components/overlays/SwappableSectionList';
+import { useLantern } from '../../../device/engine';
+import type { HeatProfileRecord } from '../../../model/heatProfile';
+import { useAppNavigation } from '../../../navigation';
+import { corvaneTheme } from '../../../theme/themes';
+import { useTheme } from '../../../theme/useTheme';
+import { useDisconnectGuard } from '../home';
+import { moodOf, useSaveToDevice } from './useSaveToDevice';
+
+interface Props {
+  route: { params?: { archiveIndex?: number | string } };
+}
+
+/**
+ * Puts one library profile into a device slot: the user taps the active profile to replace.
+ * Nothing is stored or written until the server has accepted the new library.
+ */
+export function SaveToDeviceScreen({ route }: Props) {
+  const archiveIndex = Number(route.params?.archiveIndex);
+  const navigation = useAppNavigation();
+  const theme = useTheme();
+  const insets = useSafeArea();
+  useDisconnectGuard();
+  const { chosen, chosenMoodLight, actives, lookup, loading, responsive, replace } =
+    useSaveToDevice(archiveIndex, navigation.navigate);
+  useLantern(chosen ? (chosenMoodLight ?? chosen.color) : undefined);
+
+  const { setParams, goBack } = navigation;
+  useEffect(() => {
+    setParams({
+      headerTitle: 'SAVE TO DEVICE',
+      titleStyle: theme.navMenuTitleStyle,
+      iconColor: theme.navMenuIconColor,
+      headerStatusBarHeight: insets.top,
+      headerLeft: () => (
+        <StyledIcon
+          testID="save-to-device-back"
+          accessibilityLabel="Back"
+          name="chevronLeft"
+          color={theme.navMenuIconColor}
+          onPress={goBack}
+        />
+      ),
+    });
+  }, [setParams, goBack, theme, insets.top]);
+
+  const sections = useMemo(
+    () => [{ key: 'active', title: Strings.ACTIVE, data: actives }],
+    [actives],
+  );
+  const screenTheme = theme.saveToDeviceScreenTheme;
+
+  return (
+    <SwitchableBackground
+      testID="save-to-device"
+      isGradient={theme === corvaneTheme}
+      gradientArr={screenTheme.gradientArray}
+      background={screenTheme.background}
+      backgroundColor={theme.backgroundColor}
+      style={styles.fill}
+    >
+      <SafeAreaView style={styles.content}>
+        {chosen ? (
+          <>
+            <Text style={[styles.info, { color: screenTheme.infoLabelColor }]}>
+              {Messages.SAVE_TO_DEVICE_TEXT}
+            </Text>
+            <SwappableSectionList<HeatProfileRecord, (typeof sections)[number]>
+              editingList={false}
+              sections={sections}
+              stickySectionHeadersEnabled={false}
+              keyExtractor={(item) => `${item.id}${item.order}`}
+              renderSectionHeader={({ section }) => <SectionTitle title={section.title} />}
+              renderItem={({ info }) => (
+                <HeatProfileCard
+                  testID={`save-to-device-slot-${info.item.order}`}
+                  profile={info.item}
+                  theme={theme}
+                  active
+                  moodLight={moodOf(info.item, lookup)}
+                  onPress={responsive ? () => replace(info.item) : undefined}
+                />
+              )}
+              style={styles.list}
+            />
+          </>
+        ) : (
+          <View style={styles.empty} testID="save-to-device-missing">
+            <Text style={[styles.info, { color: screenTheme.infoLabelColor }]}>
+              This library profile is no longer available.
+            </Text>
+          </View>
+        )}
+      </SafeAreaView>
+      {loading ? (
+        <View style={styles.spinner} pointerEvents="none">
+          <ActivityIndicator
+            testID="save-to-device-loading"
+            size="large"
+            color={theme.spinnerColor}
+          />
+        </View>
+      ) : null}
+    </SwitchableBackground>
+  );
+}
+
+export default SaveToDeviceScreen;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flex: 1, alignItems: 'center' },
+  info: { fontSize: 12, marginTop: 80, marginHorizontal: 24, textAlign: 'center' },
+  list: { alignSelf: 'stretch' },
+  empty: { flex: 1, alignItems: 'center' },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
