@@ -11,7 +11,8 @@ import {
 import { addOpacityToColorHex } from '../../model/colorConversions';
 import { fillStyle } from '../../theme/sharedStyles';
 import type { GradientShadeFunction } from '../../theme/themes/themeTypes';
-import { LayeredBackground, LinearGradientBackground } from '../index';
+import { LayeredBackground } from './LayeredBackground';
+import { LinearGradientBackground } from './LinearGradientBackground';
 import { defaultLayerOpacity, startAngles } from './gradientAngles';
 import type { BackgroundLayer } from './LayeredBackground';
 
