@@ -8,7 +8,7 @@ import { appSettingsSelector, type AppSettings } from '../../../app/slices/appSe
 import {
   AppText,
   GlowingHalo,
-  MultiGradientBackground,
+  HeatProfileScreenLayeredBackground,
   ProfileTemperature,
   StyledButton,
 } from '../../../components';
@@ -99,18 +99,14 @@ export function SharedHeatProfileView({ snapshot, flags, landing }: SharedHeatPr
 
   return (
     <View style={[styles.fill, { width, height }]} testID="shared-profile">
-      {look.showsMood && look.mood ? (
-        <MultiGradientBackground
-          colors={look.mood.colors}
-          gradientShadeFunction={defaultTheme.sharedMoodScreenTheme.gradientShadeFunction}
-          style={StyleSheet.absoluteFill}
-        />
-      ) : (
-        <View
-          testID="shared-profile-background"
-          style={[StyleSheet.absoluteFill, { backgroundColor: look.backgroundColor }]}
-        />
-      )}
+      <HeatProfileScreenLayeredBackground
+        testID="shared-profile-background"
+        theme={defaultTheme}
+        style={[StyleSheet.absoluteFill, { width, height }]}
+        {...(look.showsMood && look.mood
+          ? { isMoodLight: true, moodLight: look.mood }
+          : { isMoodLight: false, backgroundColor: look.backgroundColor })}
+      />
       <ScrollView
         style={styles.fill}
         contentContainerStyle={[styles.container, height < 610 && styles.pushed]}
