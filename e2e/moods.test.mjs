@@ -316,6 +316,35 @@ for (const [size, viewport] of [
       }
     });
 
+    it('inside the app, a Lava Lamp mood on an older device: the incompatible alert and a white lantern', async () => {
+      const app = await openApp({
+        dir: testHookBuild(),
+        viewport,
+        path: sharedPath({ ...SHARED, type: 9 }, 'share-2'),
+        seed: seedWith({ user: null, seen: true }),
+        userAgent: IPHONE_UA,
+        beforeLoad: async (p, context) => {
+          await fakeApi(p, []);
+          await context.addInitScript(() => {
+            Object.defineProperty(navigator, 'notifications', { value: {}, configurable: true });
+          });
+        },
+      });
+      try {
+        const { page } = app;
+        await alertBox(page).getByText('Incompatible Animation').waitFor({ timeout: 60000 });
+        await app.screenshot(`share-${size}-incompatible`);
+        await alertBox(page).getByText('Close').click();
+        await connect(page, 'older');
+        await page.waitForFunction(() => window.__deviceTest.lantern()?.form === 'color');
+        assert.equal((await lantern(page)).color.toLowerCase(), '#ffffff');
+        await page.getByText('CLOSE').last().waitFor();
+        assert.deepEqual(app.problems, []);
+      } finally {
+        await app.close();
+      }
+    });
+
     it('a desktop browser: "DOWNLOAD APP" disabled and "MOBILE ONLY"; broken links show the placeholder', async () => {
       const calls = [];
       for (const path of [
@@ -352,6 +381,46 @@ for (const [size, viewport] of [
         1,
         'only the sound link counts a view',
       );
+    });
+
+    it('inside the app a shared profile opens its in-app screen, closed to home', async () => {
+      const profile = {
+        version: 'PreT',
+        name: 'Quick',
+        units: 'Fahrenheit',
+        temperature: 480,
+        duration: 20,
+        color: '#00AAFF',
+      };
+      const app = await openApp({
+        dir: testHookBuild(),
+        viewport,
+        path: `/share/HEAT_PROFILE/${base64url(profile)}`,
+        seed: seedWith({ seen: true }),
+        userAgent: IPHONE_UA,
+        beforeLoad: async (p, context) => {
+          await fakeApi(p, []);
+          await context.addInitScript(() => {
+            Object.defineProperty(navigator, 'notifications', { value: {}, configurable: true });
+          });
+        },
+      });
+      try {
+        const { page } = app;
+        await page.getByTestId('shared-profile-name').last().waitFor({ timeout: 60000 });
+        assert.equal(
+          (await page.evaluate(() => window.__navTest.current())).name,
+          'SharedHeatProfileScreen',
+        );
+        await page.getByText('480').last().waitFor();
+        assert.equal(await page.getByText('DOWNLOAD APP').count(), 0);
+        await app.screenshot(`share-${size}-profile-in-app`);
+        await page.getByTestId('header-close').last().click();
+        await page.waitForFunction(() => window.__navTest.current()?.name === 'HomeScreen');
+        assert.deepEqual(app.problems, []);
+      } finally {
+        await app.close();
+      }
     });
 
     it('the heat-profile landing shows a 230 °C profile in °F with its mood', async () => {
