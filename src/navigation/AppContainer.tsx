@@ -6,6 +6,7 @@ import {
 import React, { useEffect, useMemo } from 'react';
 
 import { MetricsGalleryGate } from '../screens/care/metrics/gallery';
+import { RichTextGalleryGate } from '../screens/support/richText/gallery';
 import { createNavigatorReference, type NavigatorReference } from './navigatorReference';
 import { RootNavigatorStack } from './RootNavigatorStack';
 import { startShareLinks } from './startShareLinks';
@@ -30,8 +31,9 @@ export function AppContainer({ onReference }: Props) {
       <NavigationContainer ref={container} theme={DarkTheme}>
         <RootNavigatorStack />
       </NavigationContainer>
-      {/* Off in the shipped build: the metrics pieces drawn from fixtures for browser tests. */}
+      {/* Off in the shipped build: kit pieces drawn from fixtures for browser tests. */}
       <MetricsGalleryGate />
+      <RichTextGalleryGate />
     </>
   );
 }

@@ -1,4 +1,10 @@
-// The guide module: the guide screens join `useGuide` here when they land.
+// The guide module: the guide screens join `useGuide` here when they land. Guides come from
+// the content service from the moment this module loads, which is with the home screen.
+import { contentAccess } from '../services/content';
+import { setGuideSource } from './guideSource';
+
+setGuideSource(contentAccess);
+
 export { useGuide } from './useGuide';
 export type { GuideDisplayOptions, GuideHandle } from './useGuide';
 export { setGuideSource, isDrawableGuide, GUIDE_FETCH_TIMEOUT_MS } from './guideSource';

@@ -40,3 +40,4 @@ export {
   routeParams,
   storedAnonymousId,
 } from './agreementState';
+export { useLink } from './useLink';

@@ -5,3 +5,4 @@ export { sharePress } from './share';
 export { navigateToWebsite } from './website';
 export { makeImgToCacheUri } from './imageCache';
 export { useUseMoodLight } from '../../device/engine';
+export { contentAccess, isResolvedEntryLink, resolveAssetUrl } from './content';

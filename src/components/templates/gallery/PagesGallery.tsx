@@ -180,7 +180,8 @@ function CarouselScene() {
 }
 
 export function PagesGallery({ scene }: { scene: PagesGalleryScene }) {
-  if (scene === 'metrics') return null;
+  // These scenes are drawn by their screens' own gates.
+  if (scene === 'metrics' || scene === 'richtext') return null;
   return (
     <GalleryPage style={scene === 'sliders' ? null : styles.light} testID="pages-gallery">
       {scene === 'sliders' ? <SlidersScene /> : null}

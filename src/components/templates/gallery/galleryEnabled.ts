@@ -2,18 +2,19 @@
  * The pages gallery: the sliders, the page templates and the carousel, for checking them
  * by eye and in browser tests. It needs the build setting EXPO_PUBLIC_PAGES_GALLERY set to
  * "1" (the shipped build leaves it unset) and, in the browser, "gallery=pages" in the page's
- * query; "scene=" picks sliders (the default), template, confirmed, carousel or metrics.
+ * query; "scene=" picks sliders (the default), template, confirmed, carousel, metrics or richtext.
  * (The bundler inlines the variable only when it is read by its full name.)
  */
 export const PAGES_GALLERY_BUILT = process.env.EXPO_PUBLIC_PAGES_GALLERY === '1';
 
-// The metrics scene is drawn by the metrics screens' own gate (src/screens/care/metrics/gallery).
+// The metrics and rich-text scenes are drawn by their screens' own gates (under src/screens).
 export const PAGES_GALLERY_SCENES = [
   'sliders',
   'template',
   'confirmed',
   'carousel',
   'metrics',
+  'richtext',
 ] as const;
 export type PagesGalleryScene = (typeof PAGES_GALLERY_SCENES)[number];
 
