@@ -119,9 +119,9 @@ export default SaveToDeviceScreen;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { flex: 1, alignItems: 'center' },
+  content: { flex: 1 },
   info: { fontSize: 12, marginTop: 80, marginHorizontal: 24, textAlign: 'center' },
-  list: { alignSelf: 'stretch' },
+  list: { flex: 1 },
   empty: { flex: 1, alignItems: 'center' },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
