@@ -196,7 +196,7 @@ export async function openApp({
 
 /**
  * Builds a test-only variant of the web page (a gallery or a test hook turned
- * on by build variables) into test-results/<name>-dist and returns its folder.
+ * on by build variables) into test-results/<name>-<pid>-dist and returns its folder.
  * Build variables are inlined when a file is transformed and the bundler's
  * transform cache does not key on them, so each variant gets a temporary
  * folder (and so a cache) of its own and starts from a cleared cache: a stale
@@ -206,9 +206,14 @@ export async function openApp({
 export function buildVariant(name, env) {
   const failed = failedBuilds.get(name);
   if (failed) throw failed;
-  const dir = `test-results/${name}-dist`;
-  const tmp = join(tmpdir(), `brenvik-variant-${name}`);
+  if (builtVariants.has(name)) return builtVariants.get(name);
+  // Test files run side by side and two of them may build the same variant: each process builds
+  // into folders of its own, removed when it ends, so no file serves a build another is rewriting.
+  const dir = `test-results/${name}-${process.pid}-dist`;
+  const tmp = join(tmpdir(), `brenvik-variant-${name}-${process.pid}`);
   mkdirSync(tmp, { recursive: true });
+  if (!builtVariants.size && !failedBuilds.size) process.once('exit', removeVariantFolders);
+  variantFolders.push(dir, tmp);
   // The bundler runs in this one process (its workers are threads), so the time limit's kill
   // ends the whole build; through npx it would only end npx and leave the build running.
   const result = spawnSync(
@@ -234,7 +239,15 @@ export function buildVariant(name, env) {
     failedBuilds.set(name, error);
     throw error;
   }
+  builtVariants.set(name, dir);
   return dir;
+}
+
+const builtVariants = new Map();
+const variantFolders = [];
+
+function removeVariantFolders() {
+  for (const folder of variantFolders) rmSync(folder, { recursive: true, force: true });
 }
 
 const EXPO_CLI = createRequire(import.meta.url).resolve('expo/bin/cli');
