@@ -30,11 +30,19 @@ function run(args, env, limitMs = 30_000) {
   });
 }
 
-/** Whether the process is still there after a short grace (a killed one is reaped soon after). */
+/**
+ * Whether the process is still running after a short grace. A killed process whose parent has not
+ * reaped it yet (a zombie: nothing runs, nothing is held) counts as gone.
+ */
 async function alive(pid) {
   for (let tries = 0; tries < 20; tries += 1) {
     try {
       process.kill(pid, 0);
+    } catch {
+      return false;
+    }
+    try {
+      if (/^\d+ \(.*\) Z/.test(readFileSync(`/proc/${pid}/stat`, 'utf8'))) return false;
     } catch {
       return false;
     }
