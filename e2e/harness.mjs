@@ -19,6 +19,7 @@ import { delimiter, join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { startStaticServer } from '../scripts/static-server.mjs';
+import { API_ORIGIN, RETURNING_SEED, createAgreementFake } from './fakeAgreements.mjs';
 
 export const SCREENSHOT_DIR = 'test-results/screenshots';
 
@@ -101,7 +102,11 @@ export const DESKTOP = { width: 1280, height: 800 };
  *   `true` for now), so a test moves time with `page.clock.runFor` / `fastForward`;
  * - `userAgent`: the browser's user agent;
  * - `site`: the address of a page already served (the local run's own server) instead of `dir`;
- * - `beforeLoad(page, context)`: runs before the first load, for init scripts and routes.
+ * - `beforeLoad(page, context)`: runs before the first load, for init scripts and routes;
+ * - `api`: the answers of the agreement endpoints (`createAgreementFake()` of fakeAgreements.mjs);
+ *   by default every check finds both documents accepted;
+ * - `firstRun`: no default storage. Without it and without `seed`, the app starts as a returning
+ *   person who accepted both documents, so it opens home (fresh storage opens "Welcome").
  * Every page gets a `window.open` recorder: `openedWindows()` lists the addresses the app
  * asked to open, and nothing opens.
  */
@@ -114,7 +119,10 @@ export async function openApp({
   userAgent,
   site: servedAt,
   beforeLoad,
+  api = createAgreementFake({ acceptAll: true }),
+  firstRun = false,
 } = {}) {
+  if (seed === undefined && !firstRun) seed = RETURNING_SEED;
   if (!servedAt && !existsSync(join(dir, 'index.html')))
     throw new Error(`No web build in ${dir}/: run \`npm run build:web\`.`);
   const holdings = createHoldings();
@@ -141,12 +149,15 @@ export async function openApp({
     holdings.add(() => context.close());
     if (seed) {
       await context.addInitScript((values) => {
+        // Only the page itself: framed documents (sandboxed ones too) get no storage.
+        if (window !== window.top) return;
         if (sessionStorage.getItem('e2e-seeded')) return;
         sessionStorage.setItem('e2e-seeded', '1');
         for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
       }, seed);
     }
     await context.addInitScript(() => {
+      if (window !== window.top || '__openedWindows' in window) return;
       const opened = [];
       Object.defineProperty(window, '__openedWindows', { value: opened });
       window.open = (url) => {
@@ -154,6 +165,7 @@ export async function openApp({
         return null;
       };
     });
+    await context.route(`${API_ORIGIN}/**`, (route) => api.handle(route));
     const page = context.pages()[0] ?? (await context.newPage());
     const problems = [];
     page.on('console', (msg) => {

@@ -28,7 +28,7 @@ describe('stored state in the browser', () => {
 
   let restarts = 0;
   /** Reloads the page with the given storage, written before any of the app's scripts run. */
-  async function restartWith(items) {
+  async function restartWith(items, landsOn = 'tab-bar') {
     restarts += 1;
     await app.page.addInitScript(
       ({ values, flag }) => {
@@ -40,7 +40,7 @@ describe('stored state in the browser', () => {
       { values: items, flag: `seeded-${restarts}` },
     );
     await app.page.reload();
-    await app.page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 20000 });
+    await app.page.getByTestId(landsOn).waitFor({ state: 'visible', timeout: 20000 });
   }
 
   it('saves "root" at version 23 without the device slice, and "ble" apart', async () => {
@@ -79,7 +79,8 @@ describe('stored state in the browser', () => {
 
   it('keeps an unreadable entry untouched, with a copy aside, and starts anyway', async () => {
     const broken = '{"user":"{not json';
-    await restartWith({ 'persist:root': broken });
+    // Nothing readable is stored, so the start is a first run.
+    await restartWith({ 'persist:root': broken }, 'welcome-screen');
     // The "ble" entry is saved on its own once the store is up.
     await app.page.waitForFunction(() => localStorage.getItem('persist:ble') !== null);
     const { root, backup } = await readStorage();

@@ -60,23 +60,25 @@ describe('App root', () => {
     }
   });
 
-  it('moves on from the loading route to home and hands the navigation reference to the navigator service and tracing', async () => {
+  it('moves on from the loading route (to the welcome screen on a first run) and hands the navigation reference to the navigator service and tracing', async () => {
     const App = require('./App').default;
     const nav = require('./utils/navigationService');
     render(<App />);
-    await screen.findByTestId('tab-bar');
+    await screen.findByTestId('welcome-screen');
     const reference = nav.getTopLevelNavigator();
     expect(reference).not.toBeNull();
-    expect(crash.calls.find((c) => c.method === 'registerNavigationContainer')?.args[0]).toBe(reference);
+    expect(crash.calls.find((c) => c.method === 'registerNavigationContainer')?.args[0]).toBe(
+      reference,
+    );
     await waitFor(() => expect(reference.state.nav.routes[0]?.routeName).toBe('MainNavigator'));
-    expect(reference.state.nav.routes[0].routes?.[0].routeName).toBe('HomeDrawerNavigator');
-    expect(nav.getCurrentRouteName()).toBe('HomeScreen');
+    expect(reference.state.nav.routes[0].routes?.[0].routeName).toBe('Welcome');
+    expect(nav.getCurrentRouteName()).toBe('Welcome');
   });
 
   it('keeps the push subscription while mounted and configures the outside sign-in once', async () => {
     const App = require('./App').default;
     const view = render(<App />);
-    await screen.findByTestId('tab-bar');
+    await screen.findByTestId('welcome-screen');
     await waitFor(() => expect(pushRecorder.listenerCount()).toBeGreaterThan(0));
     const configure = signInRecorder.calls.filter((c) => c.method === 'configure');
     expect(configure.at(-1)?.args[0]).toEqual({

@@ -6,7 +6,8 @@ import { Provider } from 'react-redux';
 import { appFlagsReducer } from '../app/slices/appFlagsSlice';
 import { userReducer } from '../app/slices/userSlice';
 import { bleReducer } from '../device/bleSlice';
-
+import { agreementTrackingApi } from '../app/api/apis';
+import { appSettingsReducer, initialAppSettings } from '../app/slices/appSettingsSlice';
 import { AppContainer } from './AppContainer';
 import type { NavigatorReference } from './navigatorReference';
 import { getCurrentRouteName, setTopLevelNavigator } from '../app/utils/navigationService';
@@ -33,11 +34,31 @@ function focusedPath(reference: NavigatorReference): string[] {
   return names;
 }
 
+// A returning person who accepted both documents: the loading route's check leads home.
+const ANON = '01JRETURN0000000000000000A';
+
 async function mountApp() {
+  jest.spyOn(agreementTrackingApi, 'checkUserLatestAgreementStatus').mockResolvedValue({
+    data: [
+      { type: 'TC', userId: null, generatedUserId: ANON },
+      { type: 'PP', userId: null, generatedUserId: ANON },
+    ],
+  });
   let reference: NavigatorReference | undefined;
   // Screens that are built read the store; the slices they read while they show here.
   const store = configureStore({
-    reducer: { appFlags: appFlagsReducer, user: userReducer, ble: bleReducer },
+    reducer: {
+      appFlags: appFlagsReducer,
+      user: userReducer,
+      ble: bleReducer,
+      appSettings: appSettingsReducer,
+    },
+    preloadedState: {
+      appSettings: {
+        ...initialAppSettings,
+        agreeAgreement: { TC: true, PP: true, generatedUserId: ANON },
+      },
+    },
   });
   render(
     <Provider store={store}>

@@ -16,9 +16,8 @@ const mockNavigation = {
   navigate: jest.fn((...args: unknown[]) => mockEvents.push(['navigate', ...args])),
 };
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
+jest.mock('../../navigation/useAppNavigation', () => ({
+  useAppNavigation: () => mockNavigation,
 }));
 
 type Deferred = { resolve(value: unknown): void; reject(error: unknown): void };

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { ulid } from 'ulid';
 
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { agreementTrackingApi } from '../api/apis';
 import { UserType } from '../api/apiTypes';
 import { SCREEN_NAMES } from '../constants';
@@ -21,10 +21,6 @@ interface StateWithAgreement {
   appSettings: { agreeAgreement: unknown };
 }
 
-interface Navigator {
-  navigate(name: string, params?: object): void;
-}
-
 export interface AgreementStatus {
   /** Checks which documents are accepted and opens the next route (see the module comment). */
   getUserAgreementInfo(redirect?: string, redirectParam?: object): void;
@@ -41,18 +37,19 @@ const NO_AGREEMENT: AgreementState = { TC: false, PP: false };
  * A failed request (an error, an answer without a `data` list, the client's
  * time-out) falls back to the stored flags, so the caller always leads on.
  * Only the latest call's answer counts, and nothing happens once the calling
- * screen has closed.
+ * screen has closed. It navigates with the calling screen's app navigation,
+ * which finds a route by name anywhere in the route tree.
  */
 export function useAgreementStatus(): AgreementStatus {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigation();
+  const navigationRef = useRef(navigation);
+  navigationRef.current = navigation;
   const store = useStore<StateWithAgreement>();
   const dispatch = useDispatch();
   const redirectRef = useRef<string>(SCREEN_NAMES.BLUETOOTH_START_PAIR);
   const redirectParamRef = useRef<object | undefined>(undefined);
   const latest = useRef(0);
   const mounted = useRef(true);
-  const navigationRef = useRef(navigation);
-  navigationRef.current = navigation;
 
   useEffect(() => {
     mounted.current = true;
@@ -61,22 +58,28 @@ export function useAgreementStatus(): AgreementStatus {
     };
   }, []);
 
-  const routeByFlags = useCallback((flags: AgreementState) => {
-    const redirect = redirectRef.current;
-    const redirectParam = redirectParamRef.current;
-    const navigate = (name: string, params?: object) =>
-      navigationRef.current.navigate(name, params);
-    if (!flags.TC) {
-      Analytics.shared().setAgreeConsent(false);
-      navigate(SCREEN_NAMES.TERMS_AND_CONDITIONS, redirectParams(redirect, redirectParam));
-    } else if (flags.PP) {
-      Analytics.shared().setAgreeConsent(true);
-      navigate(redirect, redirectParam);
-    } else {
-      Analytics.shared().setAgreeConsent(false);
-      navigate(SCREEN_NAMES.PRIVACY_SCREEN, redirectParams(redirect, redirectParam));
-    }
-  }, []);
+  const navigate = useCallback(
+    (name: string, params?: object) => navigationRef.current.navigate(name, params),
+    [],
+  );
+
+  const routeByFlags = useCallback(
+    (flags: AgreementState) => {
+      const redirect = redirectRef.current;
+      const redirectParam = redirectParamRef.current;
+      if (!flags.TC) {
+        Analytics.shared().setAgreeConsent(false);
+        navigate(SCREEN_NAMES.TERMS_AND_CONDITIONS, redirectParams(redirect, redirectParam));
+      } else if (flags.PP) {
+        Analytics.shared().setAgreeConsent(true);
+        navigate(redirect, redirectParam);
+      } else {
+        Analytics.shared().setAgreeConsent(false);
+        navigate(SCREEN_NAMES.PRIVACY_SCREEN, redirectParams(redirect, redirectParam));
+      }
+    },
+    [navigate],
+  );
 
   const getUserAgreementInfo = useCallback(
     (redirect?: string, redirectParam?: object) => {
@@ -100,7 +103,7 @@ export function useAgreementStatus(): AgreementStatus {
       const signedIn = user !== null && user !== undefined;
       if (!signedIn && !anonymousId) {
         // First run without an account: straight to the terms, then the carousel.
-        navigationRef.current.navigate(SCREEN_NAMES.TERMS_AND_CONDITIONS, {
+        navigate(SCREEN_NAMES.TERMS_AND_CONDITIONS, {
           redirect: SCREEN_NAMES.CAROUSEL_SCREEN,
           redirectParam: { redirect: SCREEN_NAMES.BLUETOOTH_START_PAIR },
         });
@@ -128,17 +131,14 @@ export function useAgreementStatus(): AgreementStatus {
           if (!current()) return;
           const stored = readAgreementState(store.getState().appSettings.agreeAgreement);
           if (!storedAtCall || !stored) {
-            navigationRef.current.navigate(
-              SCREEN_NAMES.TERMS_AND_CONDITIONS,
-              redirectParams(redirectRef.current),
-            );
+            navigate(SCREEN_NAMES.TERMS_AND_CONDITIONS, redirectParams(redirectRef.current));
             return;
           }
           routeByFlags(stored);
         },
       );
     },
-    [dispatch, routeByFlags, store],
+    [dispatch, navigate, routeByFlags, store],
   );
 
   return { getUserAgreementInfo };

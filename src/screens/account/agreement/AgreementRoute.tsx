@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
@@ -20,15 +20,12 @@ import type { UserState } from '../../../app/slices/userSlice';
 import { StyledButton } from '../../../components';
 import { Alert } from '../../../platform/alert';
 import { appColors } from '../../../theme/appColors';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { Agreement } from './Agreement';
 
 interface StateWithAgreement {
   user: UserState;
   appSettings: { agreeAgreement: unknown };
-}
-
-interface Navigator {
-  navigate(name: string, params?: object): void;
 }
 
 type Load = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; html: string };
@@ -44,7 +41,7 @@ export interface AgreementRouteProps {
  * route the flow was given. "Decline" explains why and stays.
  */
 export function AgreementRoute({ type }: AgreementRouteProps) {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigation();
   const route = useRoute();
   const params = (route.params ?? {}) as Record<string, unknown>;
   const redirect = routeName(params.redirect) ?? SCREEN_NAMES.BLUETOOTH_START_PAIR;

@@ -1,5 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useEffect, useLayoutEffect, useState } from 'react';
+import { useRoute } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { agreementApi } from '../../../app/api/apis';
@@ -7,14 +7,8 @@ import type { AgreementType } from '../../../app/api/apiTypes';
 import { routeName, useAppHeaderHeight } from '../../../app/hooks';
 import { BackButton, ImgBackground, useAdaptiveSafeArea } from '../../../components';
 import { appColors } from '../../../theme/appColors';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { DocumentView } from './DocumentView';
-
-interface Navigator {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-  setOptions(options: object): void;
-  setParams(params: object): void;
-}
 
 export interface ReadingPageProps {
   type: AgreementType;
@@ -28,7 +22,7 @@ export interface ReadingPageProps {
  * goes back. A document that fails to load leaves the page empty.
  */
 export function ReadingPage({ type, title, testID }: ReadingPageProps) {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigation();
   const route = useRoute();
   const params = (route.params ?? {}) as Record<string, unknown>;
   const onBack = typeof params.onBack === 'function' ? (params.onBack as () => void) : undefined;
@@ -51,22 +45,18 @@ export function ReadingPage({ type, title, testID }: ReadingPageProps) {
     };
   }, [type]);
 
-  // The stack header reads the inset from the route's own parameters.
+  // The stack header takes its title, back button and status-bar height from the
+  // route's own parameters; the inset is published again whenever it changes.
   useEffect(() => {
-    navigation.setParams({ headerStatusBarHeight: top });
-  }, [navigation, top]);
-
-  useLayoutEffect(() => {
     const back = () => {
       if (onBack) onBack();
       else if (redirect) navigation.navigate(redirect);
       else navigation.goBack();
     };
-    navigation.setOptions({
-      title,
-      headerShown: true,
+    navigation.setParams({
+      headerTitle: title,
       headerLeft: () => <BackButton testID={`${testID}-back`} onPress={back} />,
-      ...(top > 0 ? { headerStatusBarHeight: top } : {}),
+      headerStatusBarHeight: top,
     });
   }, [navigation, onBack, redirect, title, testID, top]);
 

@@ -25,14 +25,15 @@ jest.mock('react-native-webview', () => {
 const mockNavigation = {
   navigate: jest.fn(),
   goBack: jest.fn(),
-  setOptions: jest.fn(),
   setParams: jest.fn(),
 };
 let mockParams: Record<string, unknown> = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
   useRoute: () => ({ key: 'route', name: 'route', params: mockParams }),
+}));
+jest.mock('../../../navigation/useAppNavigation', () => ({
+  useAppNavigation: () => mockNavigation,
 }));
 
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -203,9 +204,9 @@ describe('root agreement routes', () => {
 
 describe('reading pages', () => {
   function pressBack() {
-    const options = mockNavigation.setOptions.mock.calls.at(-1)?.[0] as {
+    const options = mockNavigation.setParams.mock.calls.at(-1)?.[0] as {
       headerLeft: () => React.ReactElement;
-      title: string;
+      headerTitle: string;
     };
     render(options.headerLeft());
     fireEvent.press(screen.getByTestId(/-back$/));
@@ -229,7 +230,7 @@ describe('reading pages', () => {
     render(<TermsConditionsScreen />);
     await act(async () => undefined);
     const options = pressBack();
-    expect(options.title).toBe('TERMS & CONDITIONS');
+    expect(options.headerTitle).toBe('TERMS & CONDITIONS');
     if (expectBack === 'onBack') {
       expect(params.onBack).toHaveBeenCalledTimes(1);
       expect(mockNavigation.navigate).not.toHaveBeenCalled();
@@ -247,13 +248,10 @@ describe('reading pages', () => {
     expect(screen.getByTestId('privacy-page-document').props.source).toEqual({
       html: '<p>Doc</p>',
     });
-    expect(mockNavigation.setOptions).toHaveBeenLastCalledWith(
-      expect.objectContaining({ title: 'PRIVACY POLICY' }),
+    // Title, back button and top inset go to its own route parameters, which the header reads.
+    expect(mockNavigation.setParams).toHaveBeenLastCalledWith(
+      expect.objectContaining({ headerTitle: 'PRIVACY POLICY', headerStatusBarHeight: 0 }),
     );
-    // Its top inset goes to its own route parameters, which the stack header reads.
-    expect(mockNavigation.setParams).toHaveBeenCalledWith({
-      headerStatusBarHeight: expect.any(Number),
-    });
     getLatest.mockRejectedValueOnce(new Error('down'));
     screen.unmount();
     render(<PrivacyScreen />);

@@ -1,0 +1,2 @@
+/** The hardware back button leaves the onboarding and reveal screens on screen. */
+export const consumeBackPress = () => true;
