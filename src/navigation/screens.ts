@@ -28,7 +28,7 @@ export const SCREENS = {
   LimitedEditionModalScreen: () => import('../screens/account/firstRun/LimitedEditionModalScreen'),
   LimitedEditionVideoScreen: () => import('../screens/account/firstRun/LimitedEditionVideoScreen'),
   MarketOptInExistScreen: PLACEHOLDER,
-  MarketOptInConfirmedScreen: PLACEHOLDER,
+  MarketOptInConfirmedScreen: () => import('../screens/account/MarketOptInConfirmedScreen'),
   // Home tabs
   HomeScreen: PLACEHOLDER,
   HeatProfileListScreen: PLACEHOLDER,
@@ -86,8 +86,8 @@ export const SCREENS = {
   CarouselScreen: () => import('../screens/account/firstRun/CarouselScreen'),
   ForgotPasswordScreen: PLACEHOLDER,
   PasswordResetScreen: PLACEHOLDER,
-  PasswordResetSentScreen: PLACEHOLDER,
-  PasswordConfirmedScreen: PLACEHOLDER,
+  PasswordResetSentScreen: () => import('../screens/account/PasswordResetSentScreen'),
+  PasswordConfirmedScreen: () => import('../screens/account/PasswordConfirmedScreen'),
   EmailConfirmedScreen: PLACEHOLDER,
   // Root modal flows
   HeatProfileEditScreen: () => import('../screens/device/profiles/HeatProfileEditScreen'),
