@@ -273,6 +273,19 @@ for (const [size, viewport] of [
       await page.getByTestId('header-back').last().click();
       assert.deepEqual(app.problems, []);
     });
+
+    it('a disconnection on the exclusive mood brings up the guard and goes home', async () => {
+      await openRoute(page, 'MoodLightLibraryScreen', { previousRoute: 'HomeScreen' });
+      await page.getByTestId(`mood-card-exclusive:${EXCLUSIVE.id}-name`).last().click();
+      await page.getByText('Exclusive Mood Lights cannot be customized.').last().waitFor();
+      await page.evaluate(() => window.__deviceTest.disconnect());
+      await alertBox(page).getByText('Disconnected').waitFor();
+      await page.waitForFunction(() => window.__navTest.current()?.name === 'HomeScreen');
+      assert.equal(await alertBox(page).count(), 1);
+      await app.screenshot(`moods-${size}-exclusive-disconnected`);
+      await alertBox(page).locator('button').first().click();
+      assert.deepEqual(app.problems, []);
+    });
   });
 
   describe(`share links at the ${size} size`, () => {

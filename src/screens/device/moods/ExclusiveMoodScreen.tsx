@@ -11,6 +11,7 @@ import {
 } from '../../../components';
 import type { MoodLight } from '../../../model/moodLight';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useDisconnectGuard } from '../home';
 import { appColors } from '../../../theme/appColors';
 import { defaultTheme } from '../../../theme/themes/defaultTheme';
 import { HeaderIcon, useHeaderParams } from './headerParams';
@@ -32,6 +33,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 /** An exclusive mood light, read-only: its artwork, name, description and a note. */
 export function ExclusiveMoodScreen({ route }: ScreenProps<ExclusiveMoodParams>) {
   const navigation = useAppNavigation();
+  useDisconnectGuard();
   const insets = useSafeArea();
   const exclusive = route.params?.exclusive;
   const uri = exclusiveImageUri(exclusive?.fullScreenImageUrl);

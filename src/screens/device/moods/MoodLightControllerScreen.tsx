@@ -25,6 +25,7 @@ import {
 } from '../../../model/moodLight';
 import { isTHeatProfileMoodLight } from '../../../model/typeGuards';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useDisconnectGuard } from '../home';
 import { Alert } from '../../../platform/alert';
 import { appColors } from '../../../theme/appColors';
 import { checkMarkButtonStyle } from '../../../theme/sharedStyles';
@@ -82,6 +83,7 @@ export function wheelDiameter(
 /** Creates a mood light or edits a stored one, showing every change on the lantern. */
 export function MoodLightControllerScreen({ route }: ScreenProps<MoodLightControllerParams>) {
   const navigation = useAppNavigation();
+  useDisconnectGuard();
   const dispatch = useAppDispatch();
   const store = useStore();
   const insets = useSafeArea();

@@ -5,6 +5,7 @@ import { Messages, SCREEN_NAMES } from '../../../app/constants';
 import { useBackPress } from '../../../app/hooks';
 import { MoodLightList, useSafeArea } from '../../../components';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useDisconnectGuard } from '../home';
 import { appColors } from '../../../theme/appColors';
 import { useTheme } from '../../../theme/useTheme';
 import { HeaderIcon, backHeaderItem, useHeaderParams } from './headerParams';
@@ -26,6 +27,7 @@ export function libraryBackRoute(previousRoute: unknown): string {
 /** The user's mood lights: the device's, the account's and the exclusive ones. */
 export function MoodLightLibraryScreen({ route }: ScreenProps<MoodLightLibraryParams>) {
   const navigation = useAppNavigation();
+  useDisconnectGuard();
   const insets = useSafeArea();
   const theme = useTheme();
   const back = libraryBackRoute(route.params?.previousRoute);
