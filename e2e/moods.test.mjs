@@ -279,7 +279,7 @@ for (const [size, viewport] of [
       await page.getByTestId(`mood-card-exclusive:${EXCLUSIVE.id}-name`).last().click();
       await page.getByText('Exclusive Mood Lights cannot be customized.').last().waitFor();
       await page.evaluate(() => window.__deviceTest.disconnect());
-      await alertBox(page).getByText('Disconnected').waitFor();
+      await alertBox(page).getByText('Disconnected', { exact: true }).waitFor();
       await page.waitForFunction(() => window.__navTest.current()?.name === 'HomeScreen');
       assert.equal(await alertBox(page).count(), 1);
       await app.screenshot(`moods-${size}-exclusive-disconnected`);
