@@ -91,7 +91,11 @@ describe('showForceUpdateAlert', () => {
       server.respond('activeInterstitial', 'forceUpdate');
       void client.get('/api/interstitials/active');
       void client.get('/api/interstitials/active');
-      await new Promise((resolve) => setTimeout(resolve, 200));
+      // A refused request never settles, so wait for both answers to reach the handler,
+      // however slow the machine is.
+      for (let i = 0; i < 200 && handler.mock.calls.length < 2; i += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
       expect(handler).toHaveBeenCalledTimes(2);
       expect(alert).toHaveBeenCalledTimes(1);
     } finally {
