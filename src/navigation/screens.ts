@@ -71,7 +71,7 @@ export const SCREENS = {
   ChangeEmailScreen: PLACEHOLDER,
   // Control centre and mood lights
   ControlCenterScreen: PLACEHOLDER,
-  ControlCenterBoostScreen: () => import('../screens/device/home/GuardedPlaceholderScreen'),
+  ControlCenterBoostScreen: () => import('../screens/device/profiles/ControlCenterBoostScreen'),
   AssignToAHeatProfileScreen: () => import('../screens/device/profiles/AssignToAHeatProfileScreen'),
   EpilepsyWarningScreen: () => import('../screens/device/moods/EpilepsyWarningScreen'),
   LanternModeScreen: PLACEHOLDER,
@@ -92,7 +92,7 @@ export const SCREENS = {
   // Root modal flows
   HeatProfileEditScreen: () => import('../screens/device/profiles/HeatProfileEditScreen'),
   DownloadSharedHeatProfileScreen: () => import('../screens/device/moods/DownloadSharedHeatProfileScreen'),
-  DabbingScreen: PLACEHOLDER,
+  DabbingScreen: () => import('../screens/device/home/DabbingScreen'),
   // Device education, guides, warranty
   DeviceSupportScreen: PLACEHOLDER,
   FAQScreen: PLACEHOLDER,

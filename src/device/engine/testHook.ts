@@ -158,6 +158,20 @@ function install(store: EngineStore): void {
       return Boolean(device);
     },
     lanternWrites: () => [...lanternLog],
+    /** A double press of the in-page simulated device's button (a boost in an active cycle). */
+    doublePressButton: () => inPageDevice()?.doublePressButton() ?? false,
+    /** The boost the in-page simulated device has stored. */
+    boost: () => {
+      const device = inPageDevice();
+      return device
+        ? {
+            boostTemp: device.get(params.boostTemp),
+            boostDuration: device.get(params.boostDuration),
+          }
+        : undefined;
+    },
+    /** The in-page simulated device's target temperature, in degrees Celsius. */
+    targetTemperature: () => inPageDevice()?.get(params.targetTemperature),
     /** What the in-page simulated device's lantern is set to play. */
     lantern: () => inPageDevice()?.lights('lantern'),
     /** Sets a value of the in-page simulated device by its parameter name (`totalHeatCycles`…). */

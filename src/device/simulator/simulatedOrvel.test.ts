@@ -54,3 +54,21 @@ describe('the simulated Orvel and projector records', () => {
     expect(device.hasLed3Api).toBe(true);
   });
 });
+
+describe('the simulated Orvel button', () => {
+  it('boosts only an active heat cycle on a double press, by its stored boost', () => {
+    const device = new SimulatedOrvel({ preheatSeconds: 2, fadeSeconds: 2 });
+    expect(device.doublePressButton()).toBe(false);
+    device.pressButton();
+    device.advance(3);
+    const target = device.get<number>(params.targetTemperature);
+    const total = device.get<number>(params.stateTotalTime);
+    expect(device.doublePressButton()).toBe(true);
+    expect(device.get<number>(params.targetTemperature)).toBe(
+      target + device.get<number>(params.boostTemp),
+    );
+    expect(device.get<number>(params.stateTotalTime)).toBe(
+      total + device.get<number>(params.boostDuration),
+    );
+  });
+});

@@ -517,6 +517,11 @@ export class SimulatedOrvel {
     this.modeCommand(Constants.MODE_COMMAND.heatCycleStart);
   }
 
+  /** A double press of the button: boosts an active heat cycle by the stored boost. */
+  doublePressButton(): boolean {
+    return this.modeCommand(Constants.MODE_COMMAND.heatCycleBoost);
+  }
+
   private modeCommand(command: number): boolean {
     const state = this.operatingState;
     const heatingStates = [
