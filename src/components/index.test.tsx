@@ -110,7 +110,6 @@ const SHARED_MEMBERS: Record<string, readonly string[]> = {
 // with its module, and leaves this list, when its part of the app is built.
 const NOT_YET_LANDED: Record<string, readonly string[]> = {
   components: [
-    'ChamberCard',
     'Interstitial',
   ],
   shared: [],

@@ -36,6 +36,7 @@ type MoodLightPickerModule = typeof import('./device/visuals/MoodLightPicker');
 type ColorPickerModule = typeof import('./device/visuals/ColorPicker');
 type Visuals = typeof import('./device/visuals');
 type DabbingButtonModule = typeof import('./device/DabbingButton');
+type ChamberCardModule = typeof import('./device/ChamberCard');
 
 // Overlays
 export declare const Alert: Of<InAppAlert, 'Alert'>;
@@ -146,6 +147,7 @@ export declare const HeatProfileScreenLayeredBackground: Of<
 >;
 // Heat-cycle screen button
 export declare const DabbingButton: Of<DabbingButtonModule, 'DabbingButton'>;
+export declare const ChamberCard: Of<ChamberCardModule, 'ChamberCard'>;
 // Forwarded besides the kit: the safe-area hooks and the platform image.
 export declare const useSafeArea: Of<Layout, 'useSafeArea'>;
 export declare const useAdaptiveSafeArea: Of<Layout, 'useAdaptiveSafeArea'>;

@@ -85,6 +85,7 @@ export const COMPONENT_INDEX_ENTRIES: readonly IndexEntry[] = [
   // Device pieces
   { load: () => require('./device/OrvelNameAlertPrompt'), members: ['OrvelNameAlertPrompt'] },
   { load: () => require('./device/DabbingButton'), members: ['DabbingButton'] },
+  { load: () => require('./device/ChamberCard'), members: ['ChamberCard'] },
   {
     load: () => require('./device/CleaningReminderAlertPrompt'),
     members: ['CleaningReminderAlertPrompt'],
