@@ -31,13 +31,13 @@ export function MaskedImage({
   style,
   testID,
 }: MaskedImageProps) {
-  const spec = useMemo(
+  const mask = useMemo(
     () => ({ maskSource, hasOwnTransform: dstTransform !== undefined }),
     [maskSource, dstTransform],
   );
   return (
     <View testID={testID} style={[styles.fill, style]}>
-      <MaskContext.Provider value={spec}>
+      <MaskContext.Provider value={mask}>
         <View style={[styles.fill, dstTransform ? { transform: dstTransform } : null]}>
           {dstImage}
         </View>
