@@ -1,3 +1,6 @@
+// Expo's runtime first: on the web it installs the loader of the split chunks that `import()`
+// fetches.
+import 'expo';
 import 'react-native-gesture-handler';
 // The loader of code split off the first bundle (`import()` of screens and heavy libraries).
 import 'expo/src/async-require';

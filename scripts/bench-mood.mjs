@@ -8,7 +8,7 @@ const { benchMoodEncoding, ENCODE_LIMIT_MS, CACHED_SHARE_LIMIT } = loadTs(
   'bench-mood',
   { 'react-native': { Platform: { OS: 'ios' } } },
 );
-const { tableColor, projector, withParse } = benchMoodEncoding();
+const { tableColor, projector, withParse } = await benchMoodEncoding();
 
 const us = (ms) => `${(ms * 1000).toFixed(1)} µs`;
 console.log(

@@ -31,6 +31,10 @@ function transpileTree(entry, out) {
     )) {
       if (!typeOnly) queue.push(resolveSource(file, importPath));
     }
+    // Modules loaded on first use, with import().
+    for (const [, importPath] of source.matchAll(/\bimport\(\s*'(\.{1,2}\/[^']+)'\s*\)/g)) {
+      queue.push(resolveSource(file, importPath));
+    }
     const { outputText } = ts.transpileModule(source, {
       compilerOptions: {
         module: ts.ModuleKind.CommonJS,

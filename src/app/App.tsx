@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import React, { useCallback } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,7 +14,6 @@ import { OverlayGalleryGate } from '../components/overlays/gallery';
 import { ModalProvider } from '../components/overlays/ModalProvider';
 import { SpinnerProvider } from '../components/overlays/SpinnerProvider';
 import { PagesGalleryGate } from '../components/templates/gallery';
-import { attachDeviceEngine } from '../device/engine/testHook';
 import { AppContainer } from '../navigation/AppContainer';
 import type { NavigatorReference } from '../navigation/navigatorReference';
 import { urlOpener } from '../platform/urlOpener';
@@ -25,7 +24,7 @@ import { useInitGuideSession } from './analytics/guide';
 import { apiClient } from './api/apiClient';
 import { showForceUpdateAlert } from './api/showForceUpdateAlert';
 import { Constants } from './constants';
-import { ErrorBoundary, registerAppContainer } from './crash/crashReporting';
+import { captureError, ErrorBoundary, registerAppContainer } from './crash/crashReporting';
 import { usePushNotificationListeners } from './hooks/usePushNotificationListeners';
 import { Persistor, ProviderStore } from './store/store';
 import { setTopLevelNavigator } from './utils/navigationService';
@@ -43,10 +42,38 @@ export function onForceUpdatePress(): void {
 }
 
 apiClient.configure({ onForceUpdate: () => showForceUpdateAlert(onForceUpdatePress) });
-// The device engine dispatches its connection actions to the app's store.
-attachDeviceEngine(ProviderStore);
+
+let deviceEngineRequested = false;
+
+/**
+ * Loads the device engine once the first route has painted (a frame, then a task) and gives it
+ * the app's store, to which it dispatches its connection actions. The engine and what it brings
+ * along are a chunk of their own, so they never hold up the first paint.
+ */
+export function useDeviceEngineAfterFirstPaint(): void {
+  useEffect(() => {
+    if (deviceEngineRequested) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        deviceEngineRequested = true;
+        import('../device/engine')
+          .then((engine) => engine.attachDeviceEngine(ProviderStore))
+          .catch((error: unknown) => {
+            deviceEngineRequested = false;
+            captureError(error);
+          });
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer) clearTimeout(timer);
+    };
+  }, []);
+}
 
 function AppRoot() {
+  useDeviceEngineAfterFirstPaint();
   usePushNotificationListeners();
   useInitGuideSession();
   // Fonts load in the background; text falls back to the system face until then.

@@ -147,8 +147,9 @@ describe('apiClient against the fake server', () => {
   });
 });
 
-it('builds the app client once on the API base URL, with a time-out', () => {
-  expect(apiClient.instance().defaults).toMatchObject({
+it('builds the app client once on the API base URL, with a time-out', async () => {
+  expect(apiClient.instance()).toBe(apiClient.instance());
+  expect((await apiClient.instance()).defaults).toMatchObject({
     baseURL: Environment.apiUrl,
     timeout: API_TIMEOUT_MS,
   });

@@ -1,3 +1,4 @@
+import type { AxiosInstance } from 'axios';
 import { Platform } from 'react-native';
 
 import { Environment } from '../config/environment';
@@ -38,11 +39,9 @@ export function getApiErrorCode(error: unknown): string | undefined {
 export class ApiClient extends HttpClient {
   options: ApiClientOptions = {};
 
-  constructor(config: HttpClientConfig = {}) {
-    super(config);
-    this.client.interceptors.response.use(undefined, (error: unknown) =>
-      this.checkForceUpdate(error),
-    );
+  protected override setUp(client: AxiosInstance): void {
+    super.setUp(client);
+    client.interceptors.response.use(undefined, (error: unknown) => this.checkForceUpdate(error));
   }
 
   configure(options: ApiClientOptions): void {

@@ -1,9 +1,9 @@
-import axios, {
-  type AxiosError,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type CreateAxiosDefaults,
+import type {
+  AxiosError,
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosResponse,
+  CreateAxiosDefaults,
 } from 'axios';
 
 import { isSecretName } from '../secrets';
@@ -28,7 +28,13 @@ export interface RequestOptions extends AxiosRequestConfig {
 
 /** True when the error was raised by the HTTP client for a request. */
 export function isHttpError(error: unknown): error is AxiosError {
-  return axios.isAxiosError(error);
+  // The mark axios puts on its errors (what `axios.isAxiosError` reads), checked without
+  // loading axios.
+  return (
+    error !== null &&
+    typeof error === 'object' &&
+    (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
 }
 
 const REDACTED = '[redacted]';
@@ -97,22 +103,42 @@ export function buildFailureReport(error: AxiosError): FailureReport {
 /**
  * General wrapper over the platform HTTP client. Its error stage sees every
  * failure (before sending and on error answers) and passes it on unchanged.
+ * axios is loaded with the first request (`import()`), so it stays out of the
+ * start-up code; a failed load fails that request and is tried again next time.
  */
 export class HttpClient {
-  protected readonly client: AxiosInstance;
+  private client: Promise<AxiosInstance> | undefined;
 
   protected readonly failureReport: FailureReportOptions;
+
+  private readonly axiosConfig: CreateAxiosDefaults;
 
   constructor(config: HttpClientConfig = {}) {
     const { failureReport, ...axiosConfig } = config;
     this.failureReport = failureReport ?? {};
-    this.client = axios.create(axiosConfig);
-    this.client.interceptors.request.use(undefined, (error: unknown) => this.onError(error));
-    this.client.interceptors.response.use(undefined, (error: unknown) => this.onError(error));
+    this.axiosConfig = axiosConfig;
   }
 
-  instance(): AxiosInstance {
+  /** The axios instance behind the client, made on first use. */
+  instance(): Promise<AxiosInstance> {
+    this.client ??= import('axios').then(
+      ({ default: axios }) => {
+        const client = axios.create(this.axiosConfig);
+        this.setUp(client);
+        return client;
+      },
+      (error: unknown) => {
+        this.client = undefined;
+        throw error;
+      },
+    );
     return this.client;
+  }
+
+  /** Adds the client's stages to a new axios instance. */
+  protected setUp(client: AxiosInstance): void {
+    client.interceptors.request.use(undefined, (error: unknown) => this.onError(error));
+    client.interceptors.response.use(undefined, (error: unknown) => this.onError(error));
   }
 
   /** Whether a failed request would be reported under the client's and the request's options. */
@@ -135,7 +161,8 @@ export class HttpClient {
   }
 
   async get<T = unknown>(url: string, params?: unknown, options: RequestOptions = {}): Promise<T> {
-    const response = await this.client.get<T>(url, {
+    const client = await this.instance();
+    const response = await client.get<T>(url, {
       ...options,
       params: options.params !== undefined ? options.params : params,
     });
@@ -143,19 +170,19 @@ export class HttpClient {
   }
 
   async post<T = unknown>(url: string, body?: unknown, options?: RequestOptions): Promise<T> {
-    return (await this.client.post<T>(url, body, options)).data;
+    return (await (await this.instance()).post<T>(url, body, options)).data;
   }
 
   async put<T = unknown>(url: string, body?: unknown, options?: RequestOptions): Promise<T> {
-    return (await this.client.put<T>(url, body, options)).data;
+    return (await (await this.instance()).put<T>(url, body, options)).data;
   }
 
   async patch<T = unknown>(url: string, body?: unknown, options?: RequestOptions): Promise<T> {
-    return (await this.client.patch<T>(url, body, options)).data;
+    return (await (await this.instance()).patch<T>(url, body, options)).data;
   }
 
   /** Resolves to the whole response (status, headers and body), unlike the others. */
-  delete<T = unknown>(url: string, options?: RequestOptions): Promise<AxiosResponse<T>> {
-    return this.client.delete<T>(url, options);
+  async delete<T = unknown>(url: string, options?: RequestOptions): Promise<AxiosResponse<T>> {
+    return (await this.instance()).delete<T>(url, options);
   }
 }

@@ -38,6 +38,8 @@ export {
   convertMoodLightToTableColor,
   splitIndices,
 } from '../../model/moodEncoding/moodLightEncoding';
+// The conversion needs the expression evaluator, which loads on first use: await
+// `loadExpressionEvaluator()` before the first call (mathjs is not part of this index).
 export { convertMoodLightToProjector } from '../../model/animation/projector';
 export {
   addOpacityToColorHex,
@@ -57,3 +59,4 @@ export {
   getVaporValue,
   isAdvancedMoodLight,
 } from '../../model/deviceLookups';
+export { loadExpressionEvaluator } from '../../model/animation/expressionEvaluator';

@@ -1,5 +1,5 @@
 import { Constants } from '../../app/constants/constants';
-import { LED3Data, convertMoodLightToProjector } from '../../model/animation';
+import { LED3Data, convertMoodLightToProjector, loadExpressionEvaluator } from '../../model/animation';
 import { MoodLightCategory, MoodType, OperatingState, TemperatureUnit } from '../../model/enums';
 import type { MoodLight } from '../../model/moodLight/moodLightTypes';
 import { bleManager } from '../bleManager';
@@ -47,6 +47,9 @@ async function waitFor(condition: () => boolean): Promise<void> {
 }
 
 afterEach(teardownRigs);
+
+// The evaluator loads on first use; the direct calls below need it loaded.
+beforeAll(() => loadExpressionEvaluator());
 
 describe('connecting', () => {
   it('unlocks the device, sets the live object before naming it in the store, and mirrors it', async () => {

@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { loadExpressionEvaluator } from '../../model/animation';
 import { LightingPattern, MoodLightCategory, MoodType } from '../../model/enums';
 import { moodLightReducer, upsertOrvelMoodLight } from '../../model/moodLight/moodLightSlice';
 import { bleReducer, currentDeviceLogsSelector, setOta } from '../bleSlice';
@@ -111,6 +112,9 @@ describe('useUpdateFirmware', () => {
 });
 
 describe('the lantern', () => {
+  // The evaluator loads on first use; loading it here keeps its cost out of the test's time.
+  beforeAll(() => loadExpressionEvaluator());
+
   it('useUseMoodLight shows the mood and makes it the user’s choice', async () => {
     const { device, store, wrapper } = await connectedApp();
     store.dispatch(upsertOrvelMoodLight(MOOD));

@@ -7,6 +7,7 @@ export * from './deviceEngine';
 export { OrvelDevice } from './orvelDevice';
 export { deviceEngine, getFirmwareSource, setFirmwareSource } from './instance';
 export * from './hooks';
+export { attachDeviceEngine, DEVICE_TEST_HOOK_ENABLED } from './attach';
 import { deviceEngine } from './instance';
 import { makeDeviceThunks } from './thunks';
 

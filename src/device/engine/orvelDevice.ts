@@ -1,4 +1,5 @@
 import { Constants } from '../../app/constants/constants';
+import { loadExpressionEvaluator } from '../../model/animation';
 import { convertHexToVector } from '../../model/colorConversions';
 import { BatteryChargeState, MiddlewareValue } from '../../model/enums';
 import type { MoodLight } from '../../model/moodLight/moodLightTypes';
@@ -128,14 +129,19 @@ export class OrvelDevice implements LiveDevice {
   /**
    * A mood light in this device's form, made before anything is written. A mood that cannot be
    * made (a bad colour or control value, an animation that does not evaluate) is reported and
-   * gives nothing, so it never stops the writes around it.
+   * gives nothing, so it never stops the writes around it. The first projector form waits for
+   * the expression evaluator to load.
    */
-  private lightsFor(what: string, moodLight: MoodLight, arraySlot: number): Lights | undefined {
+  private async lightsFor(
+    what: string,
+    moodLight: MoodLight,
+    arraySlot: number,
+  ): Promise<Lights | undefined> {
     try {
       const definition = this.hasLed3Api ? projectorDefinition(moodLight) : undefined;
-      return definition
-        ? { projector: projectorForm(moodLight, definition, this.edition) }
-        : { table: moodLightForm(moodLight, this.edition, arraySlot) };
+      if (!definition) return { table: moodLightForm(moodLight, this.edition, arraySlot) };
+      await loadExpressionEvaluator();
+      return { projector: projectorForm(moodLight, definition, this.edition) };
     } catch (error) {
       const reason = error instanceof Error ? error.message : String(error);
       this.report(what, new BleDeviceError('gatt', `mood light ${moodLight.id}: ${reason}`));
@@ -164,7 +170,7 @@ export class OrvelDevice implements LiveDevice {
         }
         const moodLight = (moodLights[i] ?? undefined) as MoodLight | undefined;
         const lights = moodLight
-          ? this.lightsFor('writeHeatProfiles', moodLight, profileArraySlot(order))
+          ? await this.lightsFor('writeHeatProfiles', moodLight, profileArraySlot(order))
           : undefined;
         if (moodLight && !lights) allMoods = false;
         // A mood that could not be made leaves its profile without one: the scratchpad then
@@ -210,7 +216,7 @@ export class OrvelDevice implements LiveDevice {
       const mood = moodLight as MoodLight | undefined;
       if (!mood || typeof mood !== 'object') throw new BleDeviceError('gatt', 'no mood light');
       const slot = Constants.NVM_ARRAY_INDICES.DEFAULT_LANTERN_ARRAY_INDEX;
-      const lights = this.lightsFor('writeLanternMoodLight', mood, slot);
+      const lights = await this.lightsFor('writeLanternMoodLight', mood, slot);
       // The lantern keeps what it showed when the mood cannot be made.
       if (!lights) return false;
       if ('projector' in lights) {

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { LED3Data, LED3PartyModeData, convertMoodLightToProjector } from '../../model/animation';
+import { LED3Data, LED3PartyModeData, convertMoodLightToProjector, loadExpressionEvaluator } from '../../model/animation';
 import type { AnimationDefinition } from '../../model/animation';
 import { PROJECTOR_RECORD_MAX_BYTES } from '../library/params';
 import {
@@ -30,6 +30,9 @@ const record = fc.record({
   renderer: fc.constantFrom('quorled2' as const, 'migrtn1' as const),
   params: fc.dictionary(fc.string({ minLength: 1, maxLength: 12 }), value, { maxKeys: 12 }),
 });
+
+// The evaluator loads on first use; the direct calls below need it loaded.
+beforeAll(() => loadExpressionEvaluator());
 
 describe('the projector record', () => {
   it('reads back what was written, in order, numbers as float32', () => {

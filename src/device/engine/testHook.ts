@@ -1,3 +1,7 @@
+/*
+ * The device test hook of the browser tests, built in only with EXPO_PUBLIC_DEVICE_TEST_HOOK=1
+ * (see `attach.ts`): `window.__deviceTest` drives the engine and the simulated device.
+ */
 import { Constants } from '../../app/constants/constants';
 import { TemperatureUnit } from '../../model/enums';
 import { currentDeviceSelector, type BleRootState, setOta, updateDeviceInfo } from '../bleSlice';
@@ -16,13 +20,6 @@ import { base64ToBytes, bytesToBase64 } from '../valueCodec';
 import type { EngineStore } from './deviceEngine';
 import { simulatedFirmwareSource } from './firmwareSource';
 import { deviceEngine, setFirmwareSource } from './instance';
-
-/**
- * Build setting for browser tests: with EXPO_PUBLIC_DEVICE_TEST_HOOK set to "1" the page offers
- * `window.__deviceTest` to drive the device engine, and a "Connect device" button (the browser's
- * Bluetooth chooser needs a click). The shipped build leaves it unset and gets none of this.
- */
-export const DEVICE_TEST_HOOK_ENABLED = process.env.EXPO_PUBLIC_DEVICE_TEST_HOOK === '1';
 
 /** ATT error code of a failure the simulated device answers with. */
 function attCode(error: unknown): number {
@@ -221,16 +218,7 @@ function install(store: EngineStore): void {
   document.body.appendChild(button);
 }
 
-/**
- * Gives the device engine the app's store. In a test build it also installs the test hook.
- */
-export function attachDeviceEngine(store: EngineStore): void {
-  deviceEngine.attachStore(store);
-  if (
-    DEVICE_TEST_HOOK_ENABLED &&
-    typeof window !== 'undefined' &&
-    typeof document !== 'undefined'
-  ) {
-    install(store);
-  }
+/** Installs `window.__deviceTest` and the "Connect device" button, in a page. */
+export function installDeviceTestHook(store: EngineStore): void {
+  if (typeof window !== 'undefined' && typeof document !== 'undefined') install(store);
 }

@@ -36,6 +36,9 @@ const evaluationError = (run: () => unknown): AnimationEvaluationError => {
   throw new Error('no error was thrown');
 };
 
+// The evaluator loads on first use; the direct calls below need it loaded.
+beforeAll(() => evaluator.loadExpressionEvaluator());
+
 describe('convertMoodLightToProjector', () => {
   describe('Disco with red and green at tempo 0.5', () => {
     const cycle = ['fd0d0d', 'f9470d', 'e9870b', 'c1c007', '76ed03', '00ff00'];

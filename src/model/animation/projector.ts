@@ -16,6 +16,7 @@ import {
  * Projector parameters of a mood light on devices with LED API 3: the control values (which may
  * come from the server or a shared link) run through one animation definition. One bad mood
  * light fails with an `AnimationEvaluationError`, which the device engine catches per mood.
+ * The evaluator loads on first use: `loadExpressionEvaluator()` resolves once it can run.
  */
 
 /** Why an animation definition could not be evaluated; `cause` holds the evaluator's error. */

@@ -5,6 +5,7 @@
  */
 import { LED3Data } from '../animation/animationDefinitions';
 import type { AnimationDefinition } from '../animation/animationTypes';
+import { loadExpressionEvaluator } from '../animation/expressionEvaluator';
 import { convertMoodLightToProjector } from '../animation/projector';
 import { DeviceModelType, MoodLightCategory, MoodType } from '../enums';
 import { convertMoodLightToRaw } from './moodLightEncoding';
@@ -31,7 +32,8 @@ function perCall(run: () => unknown, rounds = 40, batch = 50): number {
   return median(times);
 }
 
-export function benchMoodEncoding() {
+export async function benchMoodEncoding() {
+  await loadExpressionEvaluator();
   const type = MoodType.DISCO;
   const moodLight = { category: MoodLightCategory.Custom, colors: COLORS, tempo: 0.6, type };
   const controls = [

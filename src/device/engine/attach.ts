@@ -1,0 +1,22 @@
+import type { EngineStore } from './deviceEngine';
+import { deviceEngine } from './instance';
+
+/**
+ * Build setting for browser tests: with EXPO_PUBLIC_DEVICE_TEST_HOOK set to "1" the page offers
+ * `window.__deviceTest` to drive the device engine, and a "Connect device" button (the browser's
+ * Bluetooth chooser needs a click). The shipped build leaves it unset and gets none of this.
+ */
+export const DEVICE_TEST_HOOK_ENABLED = process.env.EXPO_PUBLIC_DEVICE_TEST_HOOK === '1';
+
+/**
+ * Gives the device engine the app's store. The app root calls it once, after its first paint
+ * (the engine is loaded with `import()`). In a test build it also installs the test hook, which
+ * is a chunk of its own.
+ */
+export async function attachDeviceEngine(store: EngineStore): Promise<void> {
+  deviceEngine.attachStore(store);
+  if (DEVICE_TEST_HOOK_ENABLED) {
+    const { installDeviceTestHook } = await import('./testHook');
+    installDeviceTestHook(store);
+  }
+}
