@@ -1,7 +1,13 @@
-// Prints the size of the web build's initial JavaScript, raw and gzipped.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// The benches: stored state, the device watch, mood encoding, the pictures, and the web build's
+// initial JavaScript.
+import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../e2e/harness.mjs';
+import { scriptsBeforeFirstPaint, sizesOf } from './first-paint-scripts.mjs';
+import { startStaticServer } from './static-server.mjs';
 
 // Restoring and upgrading a large stored store entry; needs no build.
 await import('./bench-store.mjs');
@@ -19,22 +25,28 @@ await import('./bench-mood.mjs');
   console.log(`assets/images: ${images.length} file(s), ${(bytes / 1024).toFixed(1)} KiB`);
 }
 
-const dir = 'dist/_expo/static/js/web';
-let files;
-try {
-  files = readdirSync(dir).filter((f) => f.endsWith('.js'));
-} catch {
+// The web build's initial JavaScript, counted as the page loads it: every script Chromium
+// requests before the loading route first paints (a chunk fetched at load counts too).
+if (!existsSync('dist/index.html')) {
   console.error('No web build in dist/: run `npm run build:web` first.');
   process.exit(1);
 }
-const html = readFileSync('dist/index.html', 'utf8');
-const initial = files.filter((f) => html.includes(f));
-let raw = 0;
-let gz = 0;
-for (const f of initial) {
-  const buf = readFileSync(join(dir, f));
-  raw += statSync(join(dir, f)).size;
-  gz += gzipSync(buf, { level: 9 }).length;
+const site = await startStaticServer('dist');
+const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+try {
+  const { scripts, visible } = await scriptsBeforeFirstPaint(browser, site.url);
+  const sizes = sizesOf('dist', scripts);
+  const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
+  const raw = sizes.reduce((sum, s) => sum + s.raw, 0);
+  const gz = sizes.reduce((sum, s) => sum + s.gzip, 0);
+  for (const s of sizes) {
+    console.log(`  ${s.path.split('/').pop()}: ${kib(s.raw)} raw, ${kib(s.gzip)} gzip`);
+  }
+  console.log(
+    `web initial JS (requested before the first route painted, at ${Math.round(visible)} ms): ` +
+      `${sizes.length} file(s), ${kib(raw)} raw, ${kib(gz)} gzip`,
+  );
+} finally {
+  await browser.close();
+  await site.close();
 }
-const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
-console.log(`web initial JS: ${initial.length} file(s), ${kib(raw)} raw, ${kib(gz)} gzip`);

@@ -1,0 +1,61 @@
+import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { chromium } from 'playwright-core';
+
+import { scriptsBeforeFirstPaint } from '../scripts/first-paint-scripts.mjs';
+import { startStaticServer } from '../scripts/static-server.mjs';
+import { findChromium } from './harness.mjs';
+
+const DIR = 'dist';
+const JS = 'dist/_expo/static/js/web';
+
+// Texts only the named code carries in the built files; each must be found in some chunk, so a
+// renamed marker cannot make the check pass by finding nothing.
+const LOADED_LATER = {
+  mathjs: ['DimensionError', 'typed-function'],
+  'the device engine': ['writeHeatProfiles', 'writeLanternMoodLight'],
+  axios: ['AxiosHeaders', 'ERR_BAD_RESPONSE'],
+};
+
+function code(path) {
+  return readFileSync(join(DIR, decodeURIComponent(path)), 'utf8');
+}
+
+describe('the first load', () => {
+  let site;
+  let browser;
+  let first;
+  before(async () => {
+    site = await startStaticServer(DIR);
+    browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+    first = await scriptsBeforeFirstPaint(browser, site.url);
+  });
+  after(async () => {
+    await browser?.close();
+    await site?.close();
+  });
+
+  it('requests no chunk of mathjs, the device engine or axios before the first paint', () => {
+    const chunks = readdirSync(JS).filter((f) => f.endsWith('.js'));
+    assert.ok(first.scripts.length > 0);
+    for (const [what, markers] of Object.entries(LOADED_LATER)) {
+      const holders = chunks.filter((f) =>
+        markers.some((m) => readFileSync(join(JS, f), 'utf8').includes(m)),
+      );
+      assert.ok(holders.length > 0, `no built chunk carries ${what}`);
+      for (const path of first.scripts) {
+        const text = code(path);
+        const found = markers.filter((m) => text.includes(m));
+        assert.deepEqual(found, [], `${path} (loaded before the first paint) carries ${what}`);
+      }
+    }
+  });
+
+  it('loads the device engine once the first route has painted', () => {
+    const engine = first.later.filter((path) => code(path).includes('writeHeatProfiles'));
+    assert.equal(engine.length, 1, `engine chunks requested after the paint: ${first.later}`);
+  });
+});
