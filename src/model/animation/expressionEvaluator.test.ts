@@ -1,5 +1,8 @@
+import fc from 'fast-check';
+
 import { MoodLightCategory, MoodType } from '../enums';
 import type { MoodLight } from '../moodLight/moodLightTypes';
+import type { AnimationDefinition } from './animationTypes';
 
 type Animation = typeof import('./index');
 type EngineTesting = typeof import('../../device/engine/testing');
@@ -36,7 +39,10 @@ describe('the evaluator loads on first use', () => {
   it('fails a conversion with its own error until loaded, then converts', async () => {
     const { animation } = fresh();
     const definition = animation.LED3Data[MoodType.DISCO]!;
-    const controls = [{ key: 'userColors', value: ['FF0000'] }, { key: 'tempoFrac', value: 0.5 }];
+    const controls = [
+      { key: 'userColors', value: ['FF0000'] },
+      { key: 'tempoFrac', value: 0.5 },
+    ];
     expect(animation.isExpressionEvaluatorLoaded()).toBe(false);
     let failure: unknown;
     try {
@@ -85,5 +91,146 @@ describe('the evaluator loads on first use', () => {
     } finally {
       testing.teardownRigs();
     }
+  });
+});
+
+describe('the evaluator is sealed', () => {
+  type Evaluator = typeof import('./expressionEvaluator');
+  type Definitions = typeof import('./animationDefinitions');
+  type Projector = typeof import('./projector');
+  let evaluator: Evaluator;
+  let definitions: AnimationDefinition[];
+  let project: Projector['convertMoodLightToProjector'];
+
+  /** Every built-in definition, compiled afresh (a copy is a new cache key), at its defaults. */
+  const evaluateAll = () =>
+    definitions.map((definition) => {
+      const copy = { ...definition };
+      const controls = [
+        ...copy.ui.map((control) => ({ key: control.key, value: control.default })),
+        { key: 'variant', value: 0 },
+      ];
+      return project(controls, copy).projector;
+    });
+
+  beforeAll(async () => {
+    jest.resetModules();
+    evaluator = require('./expressionEvaluator') as Evaluator;
+    const tables = require('./animationDefinitions') as Definitions;
+    project = (require('./projector') as Projector).convertMoodLightToProjector;
+    definitions = [
+      ...Object.values(tables.LED3Data),
+      tables.LED3PartyModeData,
+    ] as AnimationDefinition[];
+    await evaluator.loadExpressionEvaluator();
+  });
+
+  /** Compiles and runs an expression in a scope of its own; its error, if any. */
+  const attempt = (text: string): unknown => {
+    try {
+      evaluator.compileExpression(text).evaluate(new evaluator.ExpressionScope().set('x', 2));
+      return undefined;
+    } catch (error) {
+      return error;
+    }
+  };
+
+  it.each([
+    ['config({number: "BigNumber"})', /config/],
+    ['y = config', /config/],
+    ['import({len: 1}, {override: true})', /import/],
+    ['parser()', /parser/],
+    ['simplifyCore(x)', /simplifyCore/],
+    ['simplifyConstant(x)', /simplifyConstant/],
+    ['leafCount(x)', /leafCount/],
+    ['evaluate("1 + 1")', /evaluate/],
+    ['compile("1")', /compile/],
+    ['parse("1")', /parse/],
+    ['createUnit("orvel")', /createUnit/],
+    ['typed(x)', /typed/],
+    ['y = round.signatures', /property or index access/],
+    ['y = [1, 2][1]', /property or index access/],
+    ['f(a) = a', /function definition/],
+    ['a = 1; b = 2', /block of expressions/],
+    ['y = 1:3', /a range/],
+    ['y = 5 cm', /name cm/],
+    ['y = 5 mod 3', /operator/],
+    ['y = x!', /operator/],
+    ['y = (x = 1)', /assignment/],
+    ['y = 1 < x < 3', /chained comparison/],
+    ['y = zeros(1e9)', /zeros makes lists/],
+    ["y = arrayPad([], 1e9, '0')", /arrayPad makes lists/],
+  ])('refuses %s with its own error', (text, message) => {
+    const error = attempt(text);
+    expect(error).toBeInstanceOf(Error);
+    expect((error as Error).message).toMatch(message);
+    expect((error as Error).name).toMatch(/^(ExpressionNotAllowedError|RangeError)$/);
+  });
+
+  it('still evaluates every definition after an attempt on its configuration', () => {
+    const before = evaluateAll();
+    attempt('config({number: "BigNumber"})');
+    attempt('y = config({matrix: "Array", absTol: 1})');
+    expect(evaluateAll()).toEqual(before);
+  });
+
+  it('evaluates the definitions alike after any expression from a hostile alphabet', () => {
+    const before = evaluateAll();
+    const tokens = [
+      'config',
+      'import',
+      'parser',
+      'simplifyCore',
+      'leafCount',
+      'evaluate',
+      'parse',
+      'typed',
+      'round',
+      'len',
+      'zeros',
+      'pow',
+      'x',
+      'y',
+      'f',
+      'cm',
+      'constructor',
+      'prototype',
+      'number',
+      '"BigNumber"',
+      "'Array'",
+      'matrix',
+      'absTol',
+      'override',
+      'true',
+      '1',
+      '1e9',
+      '(',
+      ')',
+      '[',
+      ']',
+      '{',
+      '}',
+      ',',
+      ':',
+      ';',
+      '.',
+      '=',
+      '+',
+      '*',
+      '^',
+      '!',
+      "'",
+      '?',
+      '->',
+      'to',
+    ];
+    fc.assert(
+      fc.property(fc.array(fc.constantFrom(...tokens), { maxLength: 12 }), (parts) => {
+        attempt(parts.join(' '));
+        attempt(parts.join(''));
+      }),
+      { numRuns: 400 },
+    );
+    expect(evaluateAll()).toEqual(before);
   });
 });
