@@ -17,6 +17,8 @@ await import('./bench-watch.mjs');
 
 // One six-colour mood light in both device forms, as the live preview encodes it; needs no build.
 await import('./bench-mood.mjs');
+// Quick lantern writes from an editor against the simulated Orvel; needs no build.
+await import('./bench-lantern.mjs');
 
 // The packaged pictures ship with every build, so keep an eye on their total size.
 {

@@ -58,6 +58,8 @@ export function loadTs(entry, name, standIns = {}) {
   const load = Module._load;
   Module._load = function loadWithStandIns(request, ...rest) {
     if (Object.prototype.hasOwnProperty.call(standIns, request)) return standIns[request];
+    // A bundled asset is a number to the app; plain Node has no loader for it.
+    if (/\.(png|jpe?g|gif|webp|svg|mp4|ttf|otf|pdf)$/.test(request)) return 1;
     return load.call(this, request, ...rest);
   };
   try {

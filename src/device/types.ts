@@ -79,6 +79,8 @@ export interface LiveDevice {
   readonly serialNumber?: string;
   readonly broadcast?: DeviceBroadcast;
   readonly attributes?: LiveDeviceAttributes;
+  /** False once the connection it was made for has ended: it then writes nothing. */
+  readonly live?: boolean;
   /** Profiles and mood lights aligned by index; each profile goes to the slot of its `order`. */
   writeHeatProfiles(profiles: readonly unknown[], moodLights: readonly unknown[]): unknown;
   writeLanternMoodLight(moodLight: unknown): unknown;

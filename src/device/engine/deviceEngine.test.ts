@@ -1,5 +1,9 @@
 import { Constants } from '../../app/constants/constants';
-import { LED3Data, convertMoodLightToProjector, loadExpressionEvaluator } from '../../model/animation';
+import {
+  LED3Data,
+  convertMoodLightToProjector,
+  loadExpressionEvaluator,
+} from '../../model/animation';
 import { MoodLightCategory, MoodType, OperatingState, TemperatureUnit } from '../../model/enums';
 import type { MoodLight } from '../../model/moodLight/moodLightTypes';
 import { bleManager } from '../bleManager';
@@ -483,5 +487,163 @@ describe('firmware update', () => {
     expect(found).toEqual([]);
     await rig.engine.updateFirmware(image, 'AG', () => undefined);
     expect(bleManager.orvel?.softwareRevision).toBe('AG');
+  });
+});
+
+describe('an end asked for stays done', () => {
+  /** Waits long enough for every reconnection delay of the rig (5, 10, 20 ms) to pass. */
+  const pastReconnects = () => new Promise((resolve) => setTimeout(resolve, 150));
+
+  it('a disconnect while a reconnection waits cancels it', async () => {
+    const rig = makeSimulatedRig({}, { reconnectDelaysMs: [40, 40] });
+    await rig.engine.scanAndConnect();
+    rig.device.dropConnection();
+    await settle();
+    await rig.engine.disconnect();
+    await pastReconnects();
+    expect(rig.device.connected).toBe(false);
+    expect(bleManager.orvel).toBeUndefined();
+    expect(rig.store.getState().ble.connectedDevice).toBeUndefined();
+  });
+
+  it('a teardown while a reconnection waits cancels it', async () => {
+    const rig = makeSimulatedRig({}, { reconnectDelaysMs: [40, 40] });
+    await rig.engine.scanAndConnect();
+    rig.device.dropConnection();
+    await settle();
+    rig.engine.teardown();
+    await pastReconnects();
+    expect(rig.device.connected).toBe(false);
+  });
+
+  it('a disconnect during a connection attempt leaves the device disconnected, quietly', async () => {
+    const rig = makeSimulatedRig();
+    const attempt = rig.engine.connect({ id: rig.device.id, name: rig.device.name });
+    await settle();
+    await rig.engine.disconnect();
+    await expect(attempt).resolves.toBeUndefined();
+    await pastReconnects();
+    expect(rig.device.connected).toBe(false);
+    expect(rig.engine.lastError).toBeUndefined();
+  });
+
+  it("the updater's Cancel after a failed update leaves it disconnected", async () => {
+    const rig = makeSimulatedRig();
+    await rig.engine.scanAndConnect();
+    rig.device.injectFault({ kind: 'drop', on: 'firmware', after: 3 });
+    const image = makeFirmwareImage('AG', 3000);
+    await expect(rig.engine.updateFirmware(image, 'AG', () => undefined)).rejects.toMatchObject({
+      name: 'FirmwareUpdateFailed',
+    });
+    await waitFor(() => bleManager.otaDevice?.deviceState === 'kivApp');
+    bleManager.otaDevice!.disconnect();
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(rig.device.connected).toBe(false);
+    expect(bleManager.otaDevice).toBeUndefined();
+  });
+
+  it('a disconnect while an update waits for the restart stops it from reconnecting', async () => {
+    const rig = makeSimulatedRig();
+    await rig.engine.scanAndConnect();
+    const stages: string[] = [];
+    const update = rig.engine.updateFirmware(makeFirmwareImage('AG', 3000), 'AG', (p) => {
+      stages.push(p.data);
+      if (p.data === 'rebooting_to_apploader') void rig.engine.disconnect();
+    });
+    await expect(update).rejects.toMatchObject({ name: 'FirmwareUpdateFailed' });
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(stages).not.toContain('updating');
+    expect(rig.device.connected).toBe(false);
+  });
+});
+
+describe('a live object of an ended connection', () => {
+  it('refuses writes, reported to the error listener, and the new connection keeps its values', async () => {
+    const rig = makeSimulatedRig();
+    const old = await rig.engine.scanAndConnect();
+    await expect(old?.writeBoostMode({ boostTemp: 3, boostDuration: 10 })).resolves.toBe(true);
+    rig.device.dropConnection();
+    await waitFor(() => Boolean(bleManager.orvel) && bleManager.orvel !== old);
+    const seen: string[] = [];
+    rig.engine.onError((error) => seen.push(error.cause));
+    expect(old?.live).toBe(false);
+    await expect(old?.writeBoostMode({ boostTemp: 9, boostDuration: 30 })).resolves.toBe(false);
+    await expect(old?.writeHeatProfiles([PROFILE], [MOOD])).resolves.toBe(false);
+    expect(seen).toEqual(['notConnected', 'notConnected']);
+    expect(rig.device.get(params.boostTemp)).toBe(3);
+    expect(rig.device.get(params.boostDuration)).toBe(10);
+    expect(bleManager.orvel?.live).toBe(true);
+  });
+});
+
+describe('boost values', () => {
+  it.each([
+    [{ boostTemp: 3, boostDuration: 61 }, /0 to 60 s/],
+    [{ boostTemp: 3, boostDuration: -1 }, /0 to 60 s/],
+    [{ boostTemp: 3, boostDuration: Number.NaN }, /0 to 60 s/],
+    [{ boostTemp: Number.POSITIVE_INFINITY, boostDuration: 10 }, /temperature/],
+    [{ boostTemp: Number.NaN, boostDuration: 10 }, /temperature/],
+  ])('refuses %o and writes nothing', async (boost, message) => {
+    const rig = makeSimulatedRig();
+    const orvel = await rig.engine.scanAndConnect();
+    const before = [rig.device.get(params.boostTemp), rig.device.get(params.boostDuration)];
+    await expect(orvel?.writeBoostMode(boost)).resolves.toBe(false);
+    expect(rig.engine.lastError?.message).toMatch(message);
+    expect([rig.device.get(params.boostTemp), rig.device.get(params.boostDuration)]).toEqual(
+      before,
+    );
+  });
+
+  it('takes the ends of the range', async () => {
+    const rig = makeSimulatedRig();
+    const orvel = await rig.engine.scanAndConnect();
+    await expect(orvel?.writeBoostMode({ boostTemp: 0, boostDuration: 60 })).resolves.toBe(true);
+    expect(rig.device.get(params.boostDuration)).toBe(60);
+  });
+});
+
+describe('lantern writes, latest first', () => {
+  const moods = Array.from({ length: 10 }, (_x, n) => ({
+    ...MOOD,
+    id: `01HZY3J5V8K6Q2W4E6R8T0Y${String(n).padStart(3, '0')}`,
+    colors: ['#ff0000', `#0000${(n * 20).toString(16).padStart(2, '0')}`],
+  }));
+  const shownMood = (rig: ReturnType<typeof makeSimulatedRig>) =>
+    readScratchpad(rig.device.get(params.lanternScratchpad) as Uint8Array).values.moodUlid;
+
+  it('sends the one in flight and the newest of calls made meanwhile, and shows the newest', async () => {
+    const rig = makeSimulatedRig(SIMULATED_DEVICE_KINDS.led3Feature);
+    const orvel = await rig.engine.scanAndConnect();
+    const start = rig.transport.gattWrites;
+    await orvel!.writeLanternMoodLight(moods[0]);
+    const one = rig.transport.gattWrites - start;
+    const calls = moods.map((mood) => orvel!.writeLanternMoodLight(mood));
+    await expect(Promise.all(calls)).resolves.toEqual(moods.map(() => true));
+    // The first call was in flight; the other nine were one pending write, the last.
+    expect(rig.transport.gattWrites - start).toBeLessThanOrEqual(one * 3 + 2);
+    expect(shownMood(rig)).toBe(moods[9].id);
+  });
+
+  it('a colour and a mood share the lantern: the later one shows', async () => {
+    const rig = makeSimulatedRig(SIMULATED_DEVICE_KINDS.led3Feature);
+    const orvel = await rig.engine.scanAndConnect();
+    const first = orvel!.writeLanternColor('#ff0000');
+    const replaced = orvel!.writeLanternColor('#00ff00');
+    const last = orvel!.writeLanternMoodLight(moods[3]);
+    await Promise.all([first, replaced, last]);
+    expect(shownMood(rig)).toBe(moods[3].id);
+  });
+
+  it('a failure of the newest write reaches the listener and every caller it replaced', async () => {
+    const rig = makeSimulatedRig(SIMULATED_DEVICE_KINDS.led3Feature);
+    const orvel = await rig.engine.scanAndConnect();
+    const seen: string[] = [];
+    rig.engine.onError((error) => seen.push(error.message));
+    const inFlight = orvel!.writeLanternMoodLight(moods[0]);
+    const replaced = orvel!.writeLanternMoodLight(moods[1]);
+    const newest = orvel!.writeLanternMoodLight({ ...moods[2], colors: ['not a colour'] });
+    await expect(Promise.all([inFlight, replaced, newest])).resolves.toEqual([true, false, false]);
+    expect(seen).toHaveLength(1);
+    expect(shownMood(rig)).toBe(moods[0].id);
   });
 });

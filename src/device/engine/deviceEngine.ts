@@ -112,6 +112,12 @@ export class DeviceEngine {
   private pollTimer?: ReturnType<typeof setInterval>;
   private polling = false;
   private reconnecting = false;
+  /**
+   * Counts the ends asked for (`disconnect`, `teardown`). A connection attempt, reconnection or
+   * wait started before one of them sees the count move and gives up: nothing connects again
+   * until someone asks.
+   */
+  private endsAsked = 0;
   private connectingNow?: Promise<OrvelDevice | undefined>;
   private liveDevice?: OrvelDevice;
   private liveOta?: OtaDevice;
@@ -201,19 +207,25 @@ export class DeviceEngine {
   /** Connects, unlocks and reads a device; resolves to the live device, or nothing on failure. */
   connect(found: FoundDevice): Promise<OrvelDevice | undefined> {
     if (this.connectingNow) return this.connectingNow;
-    this.connectingNow = this.connectOnce(found).finally(() => {
+    this.connectingNow = this.connectOnce(found, this.endsAsked).finally(() => {
       this.connectingNow = undefined;
     });
     return this.connectingNow;
   }
 
-  private async connectOnce(found: FoundDevice): Promise<OrvelDevice | undefined> {
+  /** True when an end was asked for since `ticket` was taken. */
+  private endAskedSince(ticket: number): boolean {
+    return this.endsAsked !== ticket;
+  }
+
+  private async connectOnce(found: FoundDevice, ticket: number): Promise<OrvelDevice | undefined> {
     this.dispatch(setConnecting(true));
     try {
-      await this.open(found);
+      await this.open(found, ticket);
       return this.orvel;
     } catch (error) {
-      this.fail('connect', error);
+      // An attempt overtaken by a disconnect ends quietly: the user asked for it.
+      if (!this.endAskedSince(ticket)) this.fail('connect', error);
       await this.lib.conn.disconnect();
       return undefined;
     } finally {
@@ -221,11 +233,16 @@ export class DeviceEngine {
     }
   }
 
-  private async open(found: FoundDevice): Promise<void> {
+  private async open(found: FoundDevice, ticket: number): Promise<void> {
     const { conn, ota, access, devInfo, param } = this.lib;
+    const stillWanted = () => {
+      if (this.endAskedSince(ticket)) throw new BleDeviceError('notConnected', 'disconnected');
+    };
     await conn.connect(found);
+    stillWanted();
     this.found = found;
     const mode = await ota.detect();
+    stillWanted();
     const otaDevice: OtaDevice = {
       deviceState: mode,
       disconnect: () => {
@@ -255,6 +272,7 @@ export class DeviceEngine {
     for (const def of ATTRIBUTE_PARAMS) await this.readAttribute(device, def);
     // Set the time so the device's log records carry a right clock.
     await param.write(params.utcTime, Math.floor(Date.now() / 1000)).catch(() => undefined);
+    stillWanted();
     // The object first, then the action: the connecting action already exposes the new object.
     this.liveDevice = device;
     this.liveOta = otaDevice;
@@ -265,8 +283,12 @@ export class DeviceEngine {
     this.startPolling();
   }
 
-  /** Ends the connection on purpose; no reconnection follows. */
+  /**
+   * Ends the connection on purpose. A reconnection or a connection attempt under way gives up,
+   * and nothing connects again until the user asks.
+   */
   async disconnect(): Promise<void> {
+    this.endsAsked += 1;
     this.stopPolling();
     await this.lib.conn.disconnect();
   }
@@ -276,6 +298,8 @@ export class DeviceEngine {
     this.stopPolling();
     const ownDevice = this.liveDevice !== undefined && bleManager.orvel === this.liveDevice;
     if (ownDevice) bleManager.orvel = undefined;
+    // A screen still holding the old object must not write through a later connection.
+    this.liveDevice?.retire();
     if (this.liveOta !== undefined && bleManager.otaDevice === this.liveOta) {
       bleManager.otaDevice = undefined;
     }
@@ -297,9 +321,11 @@ export class DeviceEngine {
   private async reconnect(found: FoundDevice): Promise<void> {
     if (this.reconnecting) return;
     this.reconnecting = true;
+    const ticket = this.endsAsked;
     try {
       for (const wait of this.reconnectDelaysMs) {
         await delay(wait);
+        if (this.endAskedSince(ticket)) return;
         const state = this.state();
         if (state && !canReconnectSelector(state)) return;
         if (this.lib.conn.connected) return;
@@ -503,6 +529,7 @@ export class DeviceEngine {
     onProgress: (progress: FirmwareProgress) => void,
   ): Promise<void> {
     const found = this.found;
+    const ticket = this.endsAsked;
     onProgress({ data: 'checking_device', value: 0 });
     if (!isOtaValid(image)) {
       throw new FirmwareUpdateError('InvalidFirmware', 'The firmware file is damaged.');
@@ -519,14 +546,14 @@ export class DeviceEngine {
       if (this.liveOta?.deviceState !== OTA_UPDATER_STATE) {
         onProgress({ data: 'rebooting_to_apploader', value: 0 });
         await this.lib.ota.enterUpdater();
-        await this.waitForProgram(found, OTA_UPDATER_STATE);
+        await this.waitForProgram(found, OTA_UPDATER_STATE, ticket);
       }
       onProgress({ data: 'updating', value: 0 });
       await this.lib.ota.transfer(image, ({ sent, total }) =>
         onProgress({ data: 'updating', value: sent / total }),
       );
       onProgress({ data: 'reconnect', value: 0 });
-      await this.waitForProgram(found, 'app');
+      await this.waitForProgram(found, 'app', ticket);
       const revision = this.liveDevice?.softwareRevision;
       if (revision !== version) {
         throw new BleDeviceError('gatt', `the device came back on ${revision ?? 'no revision'}`);
@@ -538,8 +565,9 @@ export class DeviceEngine {
     } finally {
       this.dispatch(setCanReconnect(true));
       // A failed update's own reconnection finds the updater program too: the update screen
-      // offers its retry, so that is no aborted update to tell of.
-      if (!this.lib.conn.connected) {
+      // offers its retry, so that is no aborted update to tell of. After a disconnect asked for
+      // meanwhile, nothing connects again.
+      if (!this.lib.conn.connected && !this.endAskedSince(ticket)) {
         void this.connect(found).finally(() => {
           this.updatingFirmware = false;
         });
@@ -550,12 +578,14 @@ export class DeviceEngine {
   }
 
   /** Waits for the device to restart and reconnects until it runs the given program. */
-  private async waitForProgram(found: FoundDevice, program: string): Promise<void> {
+  private async waitForProgram(found: FoundDevice, program: string, ticket: number): Promise<void> {
     const deadline = Date.now() + 30000;
     while (Date.now() < deadline) {
+      if (this.endAskedSince(ticket)) throw new BleDeviceError('notConnected', 'disconnected');
       if (this.lib.conn.connected && this.lib.ota.deviceState === program) return;
       if (!this.lib.conn.connected) {
         await delay(this.reconnectDelaysMs[0] ?? 500);
+        if (this.endAskedSince(ticket)) continue;
         const connected = await this.connect(found);
         if (connected || this.liveOta) continue;
       } else {
@@ -566,6 +596,7 @@ export class DeviceEngine {
   }
 
   teardown(): void {
+    this.endsAsked += 1;
     this.clearLiveObjects();
     this.lib.teardown();
   }

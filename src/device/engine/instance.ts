@@ -11,10 +11,26 @@ import { simulatedFirmwareSource } from './firmwareSource';
 export const deviceEngine = new DeviceEngine({ logger: appLog });
 deviceEngine.useTransport(createTransport());
 
-let firmwareSource: FirmwareSource = simulatedFirmwareSource;
+/** Offers no update: a real device's firmware comes only from a source given to the app. */
+export const noFirmwareSource: FirmwareSource = {
+  async latest() {
+    return undefined;
+  },
+  async download() {
+    throw new Error('No firmware source is set');
+  },
+};
 
+let firmwareSource: FirmwareSource | undefined;
+
+/**
+ * Where the firmware of the connected device comes from: the source `setFirmwareSource` gave,
+ * else the simulated source for the simulated device only. Over Web Bluetooth or the phone's
+ * radio no update is offered until a real source is set.
+ */
 export function getFirmwareSource(): FirmwareSource {
-  return firmwareSource;
+  if (firmwareSource) return firmwareSource;
+  return deviceEngine.transport?.kind === 'simulated' ? simulatedFirmwareSource : noFirmwareSource;
 }
 
 export function setFirmwareSource(source: FirmwareSource): void {

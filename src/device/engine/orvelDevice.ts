@@ -49,8 +49,21 @@ function asError(error: unknown): BleDeviceError {
   return error instanceof BleDeviceError ? error : new BleDeviceError('gatt', String(error));
 }
 
+/** The longest boost the device takes, in seconds. */
+export const BOOST_MAX_DURATION_S = 60;
+
+function endedConnection(): BleDeviceError {
+  return new BleDeviceError('notConnected', 'this device object belongs to an ended connection');
+}
+
 /** Which user-array slot holds the lights of a heat-profile slot. */
 const profileArraySlot = (order: number) => Constants.NVM_ARRAY_INDICES.HEAT_PROFILE_0 + order;
+
+/** Writes of one kind waiting their turn: only the newest waits. */
+interface Lane {
+  running: boolean;
+  next?: { run: () => Promise<boolean>; settle: ((ok: boolean) => void)[] };
+}
 
 /** A mood light in the one form this device plays it in. */
 type Lights = { projector: ProjectorForm } | { table: MoodLightForm };
@@ -69,6 +82,7 @@ export class OrvelDevice implements LiveDevice {
   modelNumber?: string;
   serialNumber?: string;
   readonly attributes: LiveDeviceAttributes = {};
+  private retired = false;
 
   constructor(
     readonly peripheralId: string,
@@ -102,8 +116,28 @@ export class OrvelDevice implements LiveDevice {
     (this.attributes as Record<string, unknown>)[def.attribute] = attributeValue(def, value);
   }
 
+  /** False once the connection this object was made for has ended. */
+  get live(): boolean {
+    return !this.retired;
+  }
+
+  /** The engine calls this when this object's connection ends: it writes nothing after it. */
+  retire(): void {
+    this.retired = true;
+  }
+
+  /** One parameter write, refused once this object's connection has ended. */
+  private write(def: ParamDef, value: unknown): Promise<void> {
+    if (this.retired) return Promise.reject(endedConnection());
+    return this.param.write(def, value);
+  }
+
   /** Runs a write; `work` gives false when part of it (a mood that could not be made) failed. */
   private async guarded(what: string, work: () => Promise<void | boolean>): Promise<boolean> {
+    if (this.retired) {
+      this.report(what, endedConnection());
+      return false;
+    }
     try {
       return (await work()) !== false;
     } catch (error) {
@@ -187,31 +221,68 @@ export class OrvelDevice implements LiveDevice {
     moodLight: MoodLight | undefined,
     lights: Lights | undefined,
   ) {
-    const p = this.param;
-    await p.write(slotParam(slot, 'name'), profile.name ?? '');
-    await p.write(slotParam(slot, 'temperature'), profileCelsius(profile));
-    await p.write(slotParam(slot, 'duration'), Math.round(Number(profile.duration) || 0));
-    await p.write(slotParam(slot, 'color'), profile.color ? [profile.color] : []);
-    await p.write(slotParam(slot, 'vaporSetting'), Number(profile.vaporSetting) || 0);
+    await this.write(slotParam(slot, 'name'), profile.name ?? '');
+    await this.write(slotParam(slot, 'temperature'), profileCelsius(profile));
+    await this.write(slotParam(slot, 'duration'), Math.round(Number(profile.duration) || 0));
+    await this.write(slotParam(slot, 'color'), profile.color ? [profile.color] : []);
+    await this.write(slotParam(slot, 'vaporSetting'), Number(profile.vaporSetting) || 0);
     if (lights && 'projector' in lights) {
-      await p.write(slotParam(slot, 'projector'), lights.projector.record);
-      await p.write(slotParam(slot, 'tableColor'), lights.projector.lightSetting);
+      await this.write(slotParam(slot, 'projector'), lights.projector.record);
+      await this.write(slotParam(slot, 'tableColor'), lights.projector.lightSetting);
     } else if (lights) {
       const arraySlot = profileArraySlot(slot);
-      await p.write(userArrayParam('colorArray', arraySlot), lights.table.colorArray);
-      await p.write(userArrayParam('offsetArray', arraySlot), lights.table.offsetArray);
-      await p.write(slotParam(slot, 'tableColor'), lights.table.tableColor);
+      await this.write(userArrayParam('colorArray', arraySlot), lights.table.colorArray);
+      await this.write(userArrayParam('offsetArray', arraySlot), lights.table.offsetArray);
+      await this.write(slotParam(slot, 'tableColor'), lights.table.tableColor);
     } else {
-      await p.write(
+      await this.write(
         slotParam(slot, 'tableColor'),
         plainColorTable(Constants.LED_API_TYPE_CODE.LANTERN_COLOR),
       );
     }
     // The scratchpad goes last: it names what the slot holds only once all of it is there.
-    await p.write(slotParam(slot, 'scratchpad'), profileScratchpad(profile, moodLight));
+    await this.write(slotParam(slot, 'scratchpad'), profileScratchpad(profile, moodLight));
   }
 
+  /**
+   * Runs the writes of one kind one at a time, latest first: a write issued while another of
+   * its kind runs waits, and a newer one replaces it before it starts. A replaced call resolves
+   * with the outcome of the write that replaced it (its failure reaches the error listener).
+   */
+  private latestWins(lane: Lane, run: () => Promise<boolean>): Promise<boolean> {
+    return new Promise<boolean>((resolve) => {
+      if (lane.next) {
+        lane.next.run = run;
+        lane.next.settle.push(resolve);
+      } else {
+        lane.next = { run, settle: [resolve] };
+      }
+      if (!lane.running) void this.drain(lane);
+    });
+  }
+
+  private async drain(lane: Lane): Promise<void> {
+    lane.running = true;
+    try {
+      while (lane.next) {
+        const { run, settle } = lane.next;
+        lane.next = undefined;
+        const ok = await run();
+        for (const resolve of settle) resolve(ok);
+      }
+    } finally {
+      lane.running = false;
+    }
+  }
+
+  /** The lantern's writes: a mood or a plain colour, the latest wins. */
+  private readonly lantern: Lane = { running: false };
+
   writeLanternMoodLight(moodLight: unknown): Promise<boolean> {
+    return this.latestWins(this.lantern, () => this.lanternMood(moodLight));
+  }
+
+  private lanternMood(moodLight: unknown): Promise<boolean> {
     return this.guarded('writeLanternMoodLight', async () => {
       const mood = moodLight as MoodLight | undefined;
       if (!mood || typeof mood !== 'object') throw new BleDeviceError('gatt', 'no mood light');
@@ -220,38 +291,42 @@ export class OrvelDevice implements LiveDevice {
       // The lantern keeps what it showed when the mood cannot be made.
       if (!lights) return false;
       if ('projector' in lights) {
-        await this.param.write(params.lanternProjector, lights.projector.record);
-        await this.param.write(params.lanternColorSetting, lights.projector.lightSetting);
+        await this.write(params.lanternProjector, lights.projector.record);
+        await this.write(params.lanternColorSetting, lights.projector.lightSetting);
       } else {
-        await this.param.write(userArrayParam('colorArray', slot), lights.table.colorArray);
-        await this.param.write(userArrayParam('offsetArray', slot), lights.table.offsetArray);
-        await this.param.write(params.lanternColorSetting, lights.table.tableColor);
+        await this.write(userArrayParam('colorArray', slot), lights.table.colorArray);
+        await this.write(userArrayParam('offsetArray', slot), lights.table.offsetArray);
+        await this.write(params.lanternColorSetting, lights.table.tableColor);
       }
-      await this.param.write(params.lanternScratchpad, lanternScratchpad(mood));
-      await this.param.write(params.lanternTime, Constants.LANTERN_TIME_SEC);
+      await this.write(params.lanternScratchpad, lanternScratchpad(mood));
+      await this.write(params.lanternTime, Constants.LANTERN_TIME_SEC);
       this.attributes.lanternTime = Constants.LANTERN_TIME_SEC;
     });
   }
 
   /** Shows a plain colour on the lantern, or turns it off with nothing. */
   writeLanternColor(color: string | undefined): Promise<boolean> {
+    return this.latestWins(this.lantern, () => this.lanternColor(color));
+  }
+
+  private lanternColor(color: string | undefined): Promise<boolean> {
     return this.guarded('writeLanternColor', async () => {
       const slot = Constants.NVM_ARRAY_INDICES.DEFAULT_LANTERN_ARRAY_INDEX;
       if (!color) {
-        await this.param.write(params.lanternTime, 0);
+        await this.write(params.lanternTime, 0);
         this.attributes.lanternTime = 0;
         return;
       }
       const channels = convertHexToVector(color);
       if (!channels) throw new BleDeviceError('gatt', `not a colour: ${color}`);
       const rgb = channels.map((channel) => Math.round(channel * 255));
-      await this.param.write(userArrayParam('colorArray', slot), Uint8Array.of(...rgb, 0));
-      await this.param.write(
+      await this.write(userArrayParam('colorArray', slot), Uint8Array.of(...rgb, 0));
+      await this.write(
         params.lanternColorSetting,
         plainColorTable(Constants.LED_API_TYPE_CODE.LANTERN_COLOR),
       );
-      await this.param.write(params.lanternScratchpad, new Uint8Array(0));
-      await this.param.write(params.lanternTime, Constants.LANTERN_TIME_SEC);
+      await this.write(params.lanternScratchpad, new Uint8Array(0));
+      await this.write(params.lanternTime, Constants.LANTERN_TIME_SEC);
       this.attributes.lanternTime = Constants.LANTERN_TIME_SEC;
     });
   }
@@ -260,23 +335,28 @@ export class OrvelDevice implements LiveDevice {
     return this.guarded('writeBoostMode', async () => {
       const temp = Number(boost?.boostTemp);
       const duration = Number(boost?.boostDuration);
-      if (!Number.isFinite(temp) || !Number.isFinite(duration) || duration < 0) {
-        throw new BleDeviceError('gatt', 'boost values out of range');
+      if (!Number.isFinite(temp))
+        throw new BleDeviceError('gatt', 'boost temperature not a number');
+      if (!Number.isFinite(duration) || duration < 0 || duration > BOOST_MAX_DURATION_S) {
+        throw new BleDeviceError(
+          'gatt',
+          `boost duration takes 0 to ${BOOST_MAX_DURATION_S} s, not ${duration}`,
+        );
       }
-      await this.param.write(params.boostTemp, temp);
-      await this.param.write(params.boostDuration, Math.round(duration));
+      await this.write(params.boostTemp, temp);
+      await this.write(params.boostDuration, Math.round(duration));
     });
   }
 
   /** Starts, aborts or boosts a heat cycle (`Constants.MODE_COMMAND`). */
   sendModeCommand(command: number): Promise<boolean> {
-    return this.guarded('sendModeCommand', () => this.param.write(params.modeCommand, command));
+    return this.guarded('sendModeCommand', () => this.write(params.modeCommand, command));
   }
 
   /** Chooses the heat-profile slot the next heat cycle uses. */
   selectHeatCycle(slot: number): Promise<boolean> {
     return this.guarded('selectHeatCycle', async () => {
-      await this.param.write(params.selectedHeatCycle, slot);
+      await this.write(params.selectedHeatCycle, slot);
       this.attributes.selectedHeatCycle = slot;
     });
   }

@@ -7,6 +7,10 @@ export const BLE_DEVICE_ERROR_MESSAGES = {
   bleDisabled: 'Bluetooth is disabled',
   noBleAvailable: 'Bluetooth is not available',
   gatt: 'GATT error',
+  // The phone radio's own refusals; the texts are the message catalogue's.
+  cancelled: 'The operation was cancelled',
+  locationDisabled: 'Please enable location services in your phone settings and try again.',
+  bleUnauthorized: 'Press Continue and ALLOW access to Nearby Devices.',
 } as const;
 
 export type BleDeviceErrorCause = keyof typeof BLE_DEVICE_ERROR_MESSAGES;

@@ -130,11 +130,19 @@ export class ConnectionManager implements ConnectionManagerLike {
     if (this.connection) await this.disconnect();
     this.state.next('connecting');
     let timer: ReturnType<typeof setTimeout> | undefined;
+    const attempt = transport.connect(device);
     try {
       const connection = await Promise.race([
-        transport.connect(device),
+        attempt,
         new Promise<never>((_, reject) => {
-          timer = setTimeout(() => reject(new BleDeviceError('timedOut')), timeoutMs);
+          timer = setTimeout(() => {
+            // The radio may still answer after the time-out: that late link is closed at once.
+            attempt.then(
+              (late) => late.disconnect().catch(() => undefined),
+              () => undefined,
+            );
+            reject(new BleDeviceError('timedOut'));
+          }, timeoutMs);
         }),
       ]);
       this.device = device;

@@ -1,7 +1,9 @@
-import { BleManager, type Device, State } from 'react-native-ble-plx';
+import { PermissionsAndroid, Platform } from 'react-native';
+import { BleErrorCode, BleManager, type Device, State } from 'react-native-ble-plx';
 
 import { Constants } from '../../app/constants/constants';
-import { BleDeviceError } from '../library/bleDeviceError';
+import { ErrorMessages } from '../../app/constants/messages';
+import { BleDeviceError, type BleDeviceErrorCause } from '../library/bleDeviceError';
 import * as Uuids from '../library/uuids';
 import { base64ToBytes, bytesToBase64 } from '../valueCodec';
 import type {
@@ -18,23 +20,60 @@ import type {
  */
 
 const SCAN_TIMEOUT_MS = 15000;
+/** How long an adapter in the state "Unknown" (or resetting) may take to say what it is. */
+const STATE_WAIT_MS = 5000;
 
 const fromBase64 = (text: string | null | undefined) => base64ToBytes(text ?? '');
 
-/** A library failure as a device error, by its error code. */
-function fromPlxError(error: unknown): BleDeviceError {
+/** The cause of each error code of the library (`BleErrorCode`) this app tells apart. */
+const CAUSE_OF_CODE = new Map<number, BleDeviceErrorCause>([
+  [BleErrorCode.OperationCancelled, 'cancelled'],
+  [BleErrorCode.OperationTimedOut, 'timedOut'],
+  [BleErrorCode.BluetoothUnsupported, 'noBleAvailable'],
+  [BleErrorCode.BluetoothUnauthorized, 'bleUnauthorized'],
+  [BleErrorCode.BluetoothPoweredOff, 'bleDisabled'],
+  [BleErrorCode.DeviceConnectionFailed, 'notConnected'],
+  [BleErrorCode.DeviceDisconnected, 'notConnected'],
+  [BleErrorCode.DeviceNotFound, 'notConnected'],
+  [BleErrorCode.DeviceNotConnected, 'notConnected'],
+  [BleErrorCode.ServiceNotFound, 'charNotFound'],
+  [BleErrorCode.CharacteristicNotFound, 'charNotFound'],
+  [BleErrorCode.LocationServicesDisabled, 'locationDisabled'],
+]);
+
+/** A library failure as a device error, by its error code; any other code is a GATT error. */
+export function fromPlxError(error: unknown): BleDeviceError {
   if (error instanceof BleDeviceError) return error;
-  const { errorCode, message } = (error ?? {}) as { errorCode?: number; message?: string };
-  // Codes of the library: 102 powered off, 101 unsupported, 201-205 device gone or not
-  // connected, 3 timed out, 302/402 characteristic or service not found.
-  if (errorCode === 102) return new BleDeviceError('bleDisabled', message);
-  if (errorCode === 101 || errorCode === 100) return new BleDeviceError('noBleAvailable', message);
-  if (errorCode === 3) return new BleDeviceError('timedOut', message);
-  if (errorCode !== undefined && errorCode >= 200 && errorCode < 300) {
-    return new BleDeviceError('notConnected', message);
+  const record = error !== null && typeof error === 'object' ? error : {};
+  const { errorCode, message } = record as { errorCode?: unknown; message?: unknown };
+  const info = typeof message === 'string' ? message : undefined;
+  const cause = typeof errorCode === 'number' ? CAUSE_OF_CODE.get(errorCode) : undefined;
+  return new BleDeviceError(cause ?? 'gatt', info);
+}
+
+/**
+ * Android's run-time permissions for scanning: Nearby Devices (scan and connect) from Android
+ * 12, precise location before it. A refusal fails with the catalogue's permission message.
+ */
+async function requestScanPermissions(): Promise<void> {
+  if (Platform.OS !== 'android') return;
+  const P = PermissionsAndroid.PERMISSIONS;
+  const version = Number(Platform.Version);
+  if (version >= 31) {
+    const answers = await PermissionsAndroid.requestMultiple([
+      P.BLUETOOTH_SCAN,
+      P.BLUETOOTH_CONNECT,
+    ]);
+    const granted = [P.BLUETOOTH_SCAN, P.BLUETOOTH_CONNECT].every(
+      (name) => answers[name] === PermissionsAndroid.RESULTS.GRANTED,
+    );
+    if (!granted) throw new BleDeviceError('bleUnauthorized');
+    return;
   }
-  if (errorCode === 302 || errorCode === 402) return new BleDeviceError('charNotFound', message);
-  return new BleDeviceError('gatt', message);
+  const answer = await PermissionsAndroid.request(P.ACCESS_FINE_LOCATION);
+  if (answer !== PermissionsAndroid.RESULTS.GRANTED) {
+    throw new BleDeviceError('bleUnauthorized', ErrorMessages.LOCATION_ACCESS_DENIED_PRE_12_MSG);
+  }
 }
 
 class PlxConnection implements BleConnection {
@@ -116,15 +155,34 @@ class PlxTransport implements BleTransport {
     this.ble.stopDeviceScan().catch(() => undefined);
   }
 
-  private async requirePoweredOn(): Promise<void> {
+  /** The adapter's state once it knows it: "Unknown" and "Resetting" are waited out. */
+  private async knownState(): Promise<State> {
     const state = await this.ble.state();
+    if (state !== State.Unknown && state !== State.Resetting) return state;
+    return new Promise<State>((resolve) => {
+      const timer = setTimeout(() => {
+        subscription.remove();
+        resolve(State.Unknown);
+      }, STATE_WAIT_MS);
+      const subscription = this.ble.onStateChange((next) => {
+        if (next === State.Unknown || next === State.Resetting) return;
+        clearTimeout(timer);
+        subscription.remove();
+        resolve(next);
+      }, true);
+    });
+  }
+
+  private async requirePoweredOn(): Promise<void> {
+    const state = await this.knownState();
+    if (state === State.PoweredOn) return;
     if (state === State.PoweredOff) throw new BleDeviceError('bleDisabled');
-    if (state === State.Unsupported || state === State.Unauthorized) {
-      throw new BleDeviceError('noBleAvailable', state);
-    }
+    if (state === State.Unauthorized) throw new BleDeviceError('bleUnauthorized');
+    throw new BleDeviceError('noBleAvailable', state);
   }
 
   async requestDevice(): Promise<FoundDevice> {
+    await requestScanPermissions();
     await this.requirePoweredOn();
     return new Promise<FoundDevice>((resolve, reject) => {
       const timer = setTimeout(() => {

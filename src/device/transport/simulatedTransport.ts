@@ -2,8 +2,8 @@ import { BleDeviceError } from '../library/bleDeviceError';
 import { SimulatedOrvel, type SimulatedSession } from '../simulator/simulatedOrvel';
 import type { BleConnection, BleTransport, DisconnectListener, FoundDevice } from './types';
 
-/** Answers come back on a later turn, as a radio's do. */
-const later = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/** Answers come back on a later turn, as a radio's do, after `ms` (a radio's connection interval). */
+const later = (ms = 0) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 class SimulatedConnection implements BleConnection {
   readonly id: string;
@@ -13,6 +13,7 @@ class SimulatedConnection implements BleConnection {
   constructor(
     private readonly device: SimulatedOrvel,
     private readonly session: SimulatedSession,
+    private readonly transport: SimulatedTransport,
   ) {
     this.id = device.id;
     this.name = device.name;
@@ -20,12 +21,13 @@ class SimulatedConnection implements BleConnection {
   }
 
   async read(service: string, characteristic: string): Promise<Uint8Array> {
-    await later();
+    await later(this.transport.latencyMs);
     return this.session.read(service, characteristic);
   }
 
   async write(service: string, characteristic: string, value: Uint8Array): Promise<void> {
-    await later();
+    this.transport.gattWrites += 1;
+    await later(this.transport.latencyMs);
     return this.session.write(service, characteristic, value);
   }
 
@@ -60,6 +62,10 @@ export class SimulatedTransport implements BleTransport {
   inRange = true;
   /** Starts the device's own clock at the first connection (the app's simulated device). */
   runInRealTime = false;
+  /** Milliseconds each read and write takes (0: the next turn). */
+  latencyMs = 0;
+  /** GATT writes sent so far, over every connection. */
+  gattWrites = 0;
 
   constructor(readonly device: SimulatedOrvel = new SimulatedOrvel()) {}
 
@@ -76,6 +82,6 @@ export class SimulatedTransport implements BleTransport {
     if (found.id !== this.device.id) throw new BleDeviceError('notConnected', 'unknown device');
     if (!this.inRange) throw new BleDeviceError('timedOut', 'the device did not answer');
     if (this.runInRealTime) this.device.start();
-    return new SimulatedConnection(this.device, this.device.connect());
+    return new SimulatedConnection(this.device, this.device.connect(), this);
   }
 }
