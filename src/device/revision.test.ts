@@ -70,7 +70,7 @@ describe('revision letters', () => {
     );
   });
 
-  it.each([['Q'], ['A1'], ['A B'], [''], [null]])('reads %p as no number', (text) => {
+  it.each([['Q'], ['A1'], ['A B'], [''], [null], ['\uFB00'], ['A\uFB00'], ['\u0130'], ['ǆ']])('reads %p as no number', (text) => {
     expect(revisionStringToNumber(text)).toBeNaN();
   });
 

@@ -45,7 +45,10 @@ export function revisionStringToNumber(letters: string | null | undefined): numb
   if (typeof letters !== 'string' || letters === '') return NaN;
   if (letters === REVISION_ZERO) return 0;
   let n = 0;
-  for (const letter of letters.toUpperCase()) {
+  // Letter by letter: upper-casing the whole text would expand a ligature such as "ﬀ" into
+  // two letters of the alphabet.
+  for (const character of letters) {
+    const letter = /^[a-z]$/.test(character) ? character.toUpperCase() : character;
     const place = REVISION_ALPHABET.indexOf(letter);
     if (place < 0) return NaN;
     n = n * BASE + place + 1;

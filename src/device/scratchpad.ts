@@ -132,7 +132,8 @@ export interface Scratchpad {
 function fieldBytes(f: ScratchpadField, value: unknown): Uint8Array {
   switch (f.kind) {
     case MiddlewareValue.ULID:
-      return value == null ? initialUuidBytes() : decodeTrusted(String(value));
+      // Only a text can be an id: anything else (a record from stored state, say) is "no id".
+      return typeof value === 'string' ? decodeTrusted(value) : initialUuidBytes();
     case MiddlewareValue.STRING:
       return utf8Bytes(typeof value === 'string' ? value : '', f.length);
     case MiddlewareValue.COLORS: {

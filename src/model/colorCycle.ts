@@ -1,3 +1,5 @@
+import { describeValue } from './describeValue';
+
 /**
  * The colour cycle: one to six colours become a closed loop of evenly spaced samples, which fill
  * the colour array of a mood light and the colour parameter of the animation definitions.
@@ -145,7 +147,8 @@ const HEX_START = /^[0-9a-f]{6}/;
 export function htmlColorToTriple(text: string): RgbTriple {
   const digits = typeof text === 'string' ? text.toLowerCase().replace('#', '') : '';
   if (!HEX_START.test(digits)) {
-    throw new Error(`"${String(text)}" does not look like an HTML color`);
+    const shown = typeof text === 'string' ? text : describeValue(text);
+    throw new Error(`"${shown}" does not look like an HTML color`);
   }
   return [0, 2, 4].map((at) => parseInt(digits.slice(at, at + 2), 16) / 255) as RgbTriple;
 }

@@ -7,7 +7,10 @@ import {
 } from '../../model/animation';
 import { getDeviceModelType } from '../../model/deviceLookups';
 import { DeviceModelType, TemperatureUnit } from '../../model/enums';
-import { convertMoodLightToRaw } from '../../model/moodEncoding/moodLightEncoding';
+import {
+  convertMoodLightToRaw,
+  MoodLightEncodingError,
+} from '../../model/moodEncoding/moodLightEncoding';
 import type { MoodLight, RawMoodLight, TableColor } from '../../model/moodLight/moodLightTypes';
 import { Temperature } from '../../model/temperature';
 import { isCustomMoodLight } from '../../model/typeGuards';
@@ -79,14 +82,52 @@ export interface MoodLightForm {
   offsetArray: Uint8Array;
 }
 
+/** The most numbers a colour array holds: four per entry. */
+const MAX_COLOR_NUMBERS = Constants.MAX_COLOR_ARRAY_LENGTH * 4;
+/** The most offsets an offset array holds: one per entry. */
+const MAX_OFFSETS = Constants.MAX_COLOR_ARRAY_LENGTH;
+
+/**
+ * A list of a stored or received mood's form, checked before anything is built from it: a real
+ * list of at most `max` finite numbers (absent is empty). A record posing as a list, with a
+ * `length` of a billion say, fails with the form's own error.
+ */
+function numberList(value: unknown, what: string, max: number): readonly number[] {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new MoodLightEncodingError(`The ${what} is not a list`);
+  if (value.length > max) {
+    throw new MoodLightEncodingError(`The ${what} holds ${value.length} numbers, more than ${max}`);
+  }
+  if (!value.every((n) => typeof n === 'number' && Number.isFinite(n))) {
+    throw new MoodLightEncodingError(`The ${what} holds something that is not a number`);
+  }
+  return value;
+}
+
+/** A number, or a text of one; anything else (a record that would break `Number()`) is NaN. */
+const numberOf = (value: unknown): number =>
+  typeof value === 'number'
+    ? value
+    : typeof value === 'string' && value.trim()
+      ? Number(value)
+      : NaN;
+
+/** The mood light itself, when it is a record; anything else fails with the form's own error. */
+function requireMood(moodLight: unknown): MoodLight {
+  if (moodLight === null || typeof moodLight !== 'object' || Array.isArray(moodLight)) {
+    throw new MoodLightEncodingError('A mood light must be a record');
+  }
+  return moodLight as MoodLight;
+}
+
 /** A mood light in its device form for one user-array slot of a device of the given edition. */
 export function moodLightForm(moodLight: MoodLight, edition: string, slot: number): MoodLightForm {
-  const raw = convertMoodLightToRaw(moodLight, getDeviceModelType(edition), slot);
+  const raw = convertMoodLightToRaw(requireMood(moodLight), getDeviceModelType(edition), slot);
   return {
     raw,
     tableColor: tableColorBytes(raw.tableColor, Constants.LED_API_TYPE_CODE.TABLE_COLOR),
-    colorArray: colorArrayBytes(raw.colorArray ?? []),
-    offsetArray: numbersToBytes(raw.offsetArray ?? []),
+    colorArray: colorArrayBytes(numberList(raw.colorArray, 'colour array', MAX_COLOR_NUMBERS)),
+    offsetArray: numbersToBytes(numberList(raw.offsetArray, 'offset array', MAX_OFFSETS)),
   };
 }
 
@@ -105,8 +146,8 @@ export interface ProjectorForm {
  * without a definition (Tornado) has only the table-colour animation.
  */
 export function projectorDefinition(moodLight: MoodLight): AnimationDefinition | undefined {
-  if (moodLight.rawMoodLight) return undefined;
-  const type = Number(moodLight.type);
+  if (requireMood(moodLight).rawMoodLight) return undefined;
+  const type = numberOf(moodLight.type);
   return Number.isInteger(type) ? LED3Data[type] : undefined;
 }
 
@@ -190,15 +231,22 @@ export function plainColorTable(typeCode: number): TableColorBytes {
 const seconds = (ms: number | undefined) =>
   typeof ms === 'number' && Number.isFinite(ms) && ms > 0 ? Math.floor(ms / 1000) : 0;
 
+const textOr = <T>(value: unknown, fallback: T): string | T =>
+  typeof value === 'string' ? value : fallback;
+
+/** The scratchpad fields of a mood light; ids and texts are read only when they are texts. */
 function moodValues(moodLight: MoodLight): ScratchpadValues {
+  const mood = requireMood(moodLight);
   return {
-    moodUlid: moodLight.id,
-    moodName: moodLight.name,
-    moodDateModified: seconds(moodLight.modified),
-    moodType: Number(moodLight.type) || 0,
-    tempo: moodLight.tempo,
-    colors: moodLight.colors,
-    originalMoodUlid: moodLight.originalMoodLightId ?? null,
+    moodUlid: textOr(mood.id, undefined),
+    moodName: textOr(mood.name, undefined),
+    moodDateModified: seconds(mood.modified),
+    moodType: numberOf(mood.type) || 0,
+    tempo: typeof mood.tempo === 'number' ? mood.tempo : undefined,
+    colors: Array.isArray(mood.colors)
+      ? mood.colors.filter((color): color is string => typeof color === 'string')
+      : undefined,
+    originalMoodUlid: textOr(mood.originalMoodLightId, null),
   };
 }
 
@@ -209,8 +257,8 @@ export function profileScratchpad(profile: WritableProfile, moodLight?: MoodLigh
     heatProfileDateModified: seconds(profile.modified),
   };
   let version: ScratchpadVersion = ScratchpadVersions.ProfileNewest;
-  if (moodLight) {
-    version = isCustomMoodLight(moodLight)
+  if (moodLight !== undefined && moodLight !== null) {
+    version = isCustomMoodLight(requireMood(moodLight))
       ? ScratchpadVersions.ProfileCustomNewest
       : ScratchpadVersions.ProfileExclusiveNewest;
     Object.assign(values, moodValues(moodLight));
@@ -220,7 +268,7 @@ export function profileScratchpad(profile: WritableProfile, moodLight?: MoodLigh
 
 /** The scratchpad of the lantern's mood light. */
 export function lanternScratchpad(moodLight: MoodLight): Uint8Array {
-  const version = isCustomMoodLight(moodLight)
+  const version = isCustomMoodLight(requireMood(moodLight))
     ? ScratchpadVersions.LanternCustomNewest
     : ScratchpadVersions.LanternExclusiveNewest;
   return writeScratchpad(version, moodValues(moodLight));

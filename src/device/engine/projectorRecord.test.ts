@@ -88,6 +88,8 @@ describe('the projector record', () => {
     ['a missing value', { speed: undefined }],
     ['a text', { speed: 'fast' }],
     ['a number that is not finite', { speed: Infinity }],
+    ['a number beyond float32', { diFrac: -3.4e38 * 10 }],
+    ['a number beyond float32 in a list', { offset: [0, 1e39] }],
   ])('will not write %s', (_, params) => {
     expect(() => encodeProjectorRecord('quorled2', params)).toThrow(ProjectorRecordError);
   });

@@ -66,6 +66,10 @@ class Writer {
 function writeValue(out: Writer, name: string, value: unknown, depth: number): void {
   if (typeof value === 'number') {
     if (!Number.isFinite(value)) throw new ProjectorRecordError(`${name} is not a finite number`);
+    // A double beyond the float32 range would be written as an infinity, which the device refuses.
+    if (!Number.isFinite(Math.fround(value))) {
+      throw new ProjectorRecordError(`${name} is beyond the range the device holds`);
+    }
     out.byte(TAG_NUMBER);
     out.float(value);
   } else if (value instanceof Uint8Array) {

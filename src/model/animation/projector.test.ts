@@ -278,12 +278,37 @@ describe('convertMoodLightToProjector', () => {
       [
         'a tempo that is a record',
         { userColors: 'FF0000,00FF00', tempoFrac: { a: 1 }, dynamicInhale: 0 },
-        'cannot evaluate tempoCpm',
+        'tempoFrac is not a finite number',
       ],
       [
         'a tempo that reads like code',
         { userColors: 'FF0000,00FF00', tempoFrac: 'import({}, {})', dynamicInhale: 0 },
-        'Cannot convert "import({}, {})" to a number',
+        'tempoFrac is not a finite number',
+      ],
+      [
+        'a variant posing as a matrix',
+        { userColors: 'FF0000', variant: [{ constructor: 0 }] },
+        'variant is not a finite number',
+      ],
+      [
+        'a check box posing as a matrix',
+        { userColors: 'FF0000,00FF00', tempoFrac: 0.5, dynamicInhale: { constructor: null } },
+        'dynamicInhale is not a finite number',
+      ],
+      [
+        'a colour that is not a text',
+        { userColors: ['FF0000', 7], tempoFrac: 0.5, dynamicInhale: 0 },
+        'userColors is not a list of colour texts',
+      ],
+      [
+        'a list of a thousand colours',
+        { userColors: Array(1000).fill('FF0000'), tempoFrac: 0.5, dynamicInhale: 0 },
+        'userColors is not a list of colour texts',
+      ],
+      [
+        'a tempo beyond any range',
+        { userColors: 'FF0000', tempoFrac: Number.POSITIVE_INFINITY, dynamicInhale: 0 },
+        'tempoFrac is not a finite number',
       ],
     ])('fails with a clear error on %s', (_name, record, message) => {
       expect(evaluationError(() => project(MoodType.DISCO, record)).message).toContain(message);
@@ -306,9 +331,9 @@ describe('convertMoodLightToProjector', () => {
 
     it('keeps the original error as the cause', () => {
       const error = evaluationError(() =>
-        project(MoodType.FADE, { userColors: ['FF0000', 7], tempoFrac: 0, dynamicInhale: 0 }),
+        project(MoodType.FADE, { userColors: ['FF0000', 'zz'], tempoFrac: 0, dynamicInhale: 0 }),
       );
-      expect((error.cause as Error).message).toBe('"7" does not look like an HTML color');
+      expect((error.cause as Error).message).toBe('"zz" does not look like an HTML color');
     });
 
     it('refuses control values that are not a list', () => {

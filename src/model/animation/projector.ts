@@ -11,6 +11,7 @@ import {
   ExpressionScope,
   toPlainData,
 } from './expressionEvaluator';
+import { describeValue } from '../describeValue';
 
 /*
  * Projector parameters of a mood light on devices with LED API 3: the control values (which may
@@ -98,10 +99,33 @@ function colorBytes(definition: AnimationDefinition, key: string, value: unknown
   if (bad !== undefined) {
     throw new AnimationEvaluationError(
       definition,
-      `"${String(bad)}" in ${key} is not six hexadecimal digits`,
+      `${describeValue(bad)} in ${key} is not six hexadecimal digits`,
     );
   }
   return Uint8Array.from(convertHexStringToNumArray(value.join('')));
+}
+
+/** The most colours a definition's expressions take (the device's arrays hold 32). */
+const MAX_USER_COLORS = 32;
+
+/**
+ * A control value as the evaluator may see it: a finite number (a check box's true or false as
+ * 1 or 0), or for the colours a list of texts. Anything else (a record posing as a list or a
+ * matrix, a huge list) fails this mood's evaluation before any expression runs.
+ */
+function scopeValue(definition: AnimationDefinition, key: string, value: unknown): unknown {
+  if (key === USER_COLORS) {
+    const list = value as unknown[];
+    if (list.length > MAX_USER_COLORS || list.some((color) => typeof color !== 'string')) {
+      throw new AnimationEvaluationError(definition, `${key} is not a list of colour texts`);
+    }
+    return list;
+  }
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  if (typeof value !== 'number' || !Number.isFinite(value)) {
+    throw new AnimationEvaluationError(definition, `${key} is not a finite number`);
+  }
+  return value;
 }
 
 function copyList(list: readonly unknown[]): unknown[] {
@@ -122,7 +146,9 @@ export function convertMoodLightToProjector(
 
   const controls = new Set([...definition.ui.map((control) => control.key), VARIANT]);
   const scope = new ExpressionScope();
-  for (const [key, value] of received) if (controls.has(key)) scope.set(key, value);
+  for (const [key, value] of received) {
+    if (controls.has(key)) scope.set(key, scopeValue(definition, key, value));
+  }
 
   for (const { name, run } of mappingsOf(definition)) {
     try {

@@ -5,6 +5,7 @@ import { DeviceModelType, LumaAnimation, MoodType } from '../enums';
 import type { EncodableMoodLight, RawMoodLight, TableColor } from '../moodLight/moodLightTypes';
 import { isCustomMoodLight } from '../typeGuards';
 import { MOOD_ARRAY_OFFSETS } from './moodArrayOffsets';
+import { describeValue } from '../describeValue';
 
 /*
  * The table-colour form of a mood light: an 8-byte table colour naming the animation and its
@@ -86,7 +87,7 @@ function tempoOf(moodLight: EncodableMoodLight): number {
   const tempo = moodLight.tempo ?? 0;
   if (typeof tempo !== 'number' || !(tempo >= 0 && tempo <= 1)) {
     throw new MoodLightEncodingError(
-      `A mood light's tempo must be from 0 to 1, not ${String(tempo)}`,
+      `A mood light's tempo must be from 0 to 1, not ${describeValue(tempo)}`,
     );
   }
   return tempo;
