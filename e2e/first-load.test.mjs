@@ -54,6 +54,13 @@ describe('the first load', () => {
     }
   });
 
+  it('fetches no chunk before the first paint beyond the scripts the page names', () => {
+    // Screens (the route table loads each on first use) and heavy libraries are chunks of their
+    // own: none of them may hold up the loading route.
+    const extra = first.scripts.filter((path) => !first.named.includes(path));
+    assert.deepEqual(extra, []);
+  });
+
   it('loads the device engine once the first route has painted', () => {
     const engine = first.later.filter((path) => code(path).includes('writeHeatProfiles'));
     assert.equal(engine.length, 1, `engine chunks requested after the paint: ${first.later}`);

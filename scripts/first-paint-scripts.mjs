@@ -6,7 +6,15 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-export const FIRST_ROUTE_SELECTOR = '[data-testid="loading-screen"]';
+/**
+ * The first route, whichever the start-up shows: the loading route, or (when it moves on before
+ * a frame is drawn) the home tabs or a first-run page.
+ */
+export const FIRST_ROUTE_SELECTOR = [
+  '[data-testid="loading-screen"]',
+  '[data-testid="tab-bar"]',
+  '[data-testid="placeholder-screen"]',
+].join(', ');
 
 /** Runs in the page before its own scripts: notes the first frame that shows the route. */
 export function firstPaintProbe(selector) {
@@ -58,7 +66,7 @@ export async function scriptsBeforeFirstPaint(
     const named = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map(
       (m) => new URL(m[1], 'http://x/').pathname,
     );
-    return { visible, scripts: [...new Set([...named, ...requested])], later };
+    return { visible, named, scripts: [...new Set([...named, ...requested])], later };
   } finally {
     await context.close();
   }

@@ -28,18 +28,32 @@ export const BACKUP_KEY_PREFIX = 'persistBackup:';
 export const entryKey = (entry: string) => `${ENTRY_KEY_PREFIX}${entry}`;
 export const backupKey = (entry: string) => `${BACKUP_KEY_PREFIX}${entry}`;
 
-/** Raised when a stored entry cannot be restored; `cause` holds the underlying error. */
+/** Where restoring an entry failed: reading it, parsing its text, upgrading or checking it. */
+export type RestoreStep = 'read' | 'parse' | 'restore' | 'backup';
+
+/**
+ * Raised when a stored entry cannot be restored. It names the entry, the step and the stored
+ * text's length, and the kind of the underlying error, but never the error's message: a parse
+ * error quotes the stored text (part of an e-mail address, say), which must not reach a crash
+ * report.
+ */
 export class RestoreError extends Error {
+  /** The name of the underlying error (`SyntaxError`, `TypeError`, …). */
+  readonly causeName: string;
+
   constructor(
     readonly entry: string,
-    readonly cause: unknown,
+    cause: unknown,
+    readonly step: RestoreStep = 'restore',
+    readonly storedLength?: number,
   ) {
+    const causeName = cause instanceof Error ? cause.name : typeof cause;
+    const length = storedLength === undefined ? '' : `, ${storedLength} characters`;
     super(
-      `Stored entry "${entry}" could not be restored and is kept as stored: ${
-        cause instanceof Error ? cause.message : String(cause)
-      }`,
+      `Stored entry "${entry}" could not be restored (${step} step${length}: ${causeName}) and is kept as stored`,
     );
     this.name = 'RestoreError';
+    this.causeName = causeName;
   }
 }
 
@@ -75,6 +89,9 @@ export function serializeEntry(members: StoredMembers): string {
   return JSON.stringify(outer);
 }
 
+/** Called by a restore step that left something out: copies the stored text to its backup. */
+export type RepairedEntry = () => Promise<void>;
+
 export interface PersistGuard {
   /** The storage to hand to the library: writes to a sealed entry are dropped. */
   storage: Storage;
@@ -83,22 +100,61 @@ export interface PersistGuard {
    * `restore` (upgrade and checks), which may throw. A missing entry gives nothing.
    */
   createEntryLoader(
-    restore: (members: StoredMembers) => StoredMembers | Promise<StoredMembers>,
+    restore: (
+      members: StoredMembers,
+      repaired: RepairedEntry,
+    ) => StoredMembers | Promise<StoredMembers>,
   ): (config: EntryConfig) => Promise<PersistedState>;
   /** Whether an entry failed to restore in this run and is kept as stored. */
   isSealed(entry: string): boolean;
 }
 
+/** Raised (and reported once a run) when a change could not be saved. */
+export class SaveError extends Error {
+  constructor(
+    readonly entry: string,
+    readonly reason: 'sealed' | 'write failed',
+  ) {
+    super(`Changes to stored entry "${entry}" cannot be saved (${reason})`);
+    this.name = 'SaveError';
+  }
+}
+
 export function createPersistGuard(
   storage: KeyValueStorage,
-  report: (error: RestoreError) => void,
+  report: (error: RestoreError | SaveError) => void,
+  /** Told once a run, at the first save that fails: the user's changes are not being kept. */
+  onSaveFailed: () => void = () => undefined,
 ): PersistGuard {
   const sealed = new Set<string>();
+  let saveFailureTold = false;
+
+  /** The first failed save of a run is reported and shown; later ones are dropped quietly. */
+  function saveFailed(key: string, reason: SaveError['reason']): void {
+    if (saveFailureTold) return;
+    saveFailureTold = true;
+    report(new SaveError(key.replace(ENTRY_KEY_PREFIX, ''), reason));
+    try {
+      onSaveFailed();
+    } catch {
+      // Telling the user must never break the saving path.
+    }
+  }
 
   const guardedStorage: Storage = {
     getItem: (key: string) => storage.getItem(key),
-    setItem: (key: string, value: string) =>
-      sealed.has(key) ? Promise.resolve() : storage.setItem(key, value),
+    setItem: async (key: string, value: string) => {
+      if (sealed.has(key)) {
+        saveFailed(key, 'sealed');
+        return;
+      }
+      try {
+        await storage.setItem(key, value);
+      } catch (error) {
+        saveFailed(key, 'write failed');
+        throw error;
+      }
+    },
     removeItem: (key: string) => (sealed.has(key) ? Promise.resolve() : storage.removeItem(key)),
   };
 
@@ -107,12 +163,15 @@ export function createPersistGuard(
       await storage.setItem(backupKey(entry), text);
     } catch (error) {
       // The entry itself stays untouched, so the data survives even without its copy.
-      report(new RestoreError(entry, error));
+      report(new RestoreError(entry, error, 'backup', text.length));
     }
   }
 
   function createEntryLoader(
-    restore: (members: StoredMembers) => StoredMembers | Promise<StoredMembers>,
+    restore: (
+      members: StoredMembers,
+      repaired: RepairedEntry,
+    ) => StoredMembers | Promise<StoredMembers>,
   ) {
     return async (config: EntryConfig): Promise<PersistedState> => {
       const key = `${config.keyPrefix ?? ENTRY_KEY_PREFIX}${config.key}`;
@@ -122,17 +181,23 @@ export function createPersistGuard(
       } catch (cause) {
         // Sealed before the library hears of the failure, so its first save is already dropped.
         sealed.add(key);
-        const error = new RestoreError(config.key, cause);
+        const error = new RestoreError(config.key, cause, 'read');
         report(error);
         throw error;
       }
       if (text === null || text === undefined || text === '') return undefined;
+      const stored = text;
+      let step: RestoreStep = 'parse';
       try {
-        return (await restore(parseStoredEntry(text))) as PersistedState;
+        const members = parseStoredEntry(stored);
+        step = 'restore';
+        // A repaired entry (records left out) keeps its text aside before it is saved again.
+        const repaired: RepairedEntry = () => keepAside(config.key, stored);
+        return (await restore(members, repaired)) as PersistedState;
       } catch (cause) {
         sealed.add(key);
-        await keepAside(config.key, text);
-        const error = new RestoreError(config.key, cause);
+        await keepAside(config.key, stored);
+        const error = new RestoreError(config.key, cause, step, stored.length);
         report(error);
         throw error;
       }

@@ -43,9 +43,10 @@ function bootstrapped(persistor: Persistor): Promise<void> {
 
 async function start(storage: KeyValueStorage, options: AppStoreOptions = {}) {
   const report = jest.fn();
-  const app = createAppStore({ storage, report, ...options });
+  const onSaveFailed = jest.fn();
+  const app = createAppStore({ storage, report, onSaveFailed, ...options });
   await bootstrapped(app.persistor);
-  return { ...app, report };
+  return { ...app, report, onSaveFailed };
 }
 
 const stored = (storage: ReturnType<typeof createMemoryStorage>, key: string) =>
@@ -230,17 +231,22 @@ describe('an entry that cannot be restored', () => {
     'is kept as stored and backed up after %s, while the app runs from the initial state',
     async (_name, text, options) => {
       const storage = createMemoryStorage({ [ROOT]: text });
-      const { store, persistor, report } = await start(storage, options);
+      const { store, persistor, report, onSaveFailed } = await start(storage, options);
       expect(store.getState().appFlags).toEqual(initialAppFlags);
 
       store.dispatch(updateAppFlags({ launchCount: 5 }));
       await persistor.flush();
+      store.dispatch(updateAppFlags({ launchCount: 6 }));
+      await persistor.flush();
       expect(storage.items.get(ROOT)).toBe(text);
       expect(storage.items.get(backupKey('root'))).toBe(text);
       expect(storage.items.has(BLE)).toBe(true);
-      expect(report).toHaveBeenCalledTimes(1);
+      // The failed restore, then the first save it drops (once a run, however many follow).
+      expect(report).toHaveBeenCalledTimes(2);
       expect(report.mock.calls[0][0]).toBeInstanceOf(RestoreError);
       expect(report.mock.calls[0][0]).toMatchObject({ entry: 'root' });
+      expect(report.mock.calls[1][0]).toMatchObject({ name: 'SaveError', entry: 'root' });
+      expect(onSaveFailed).toHaveBeenCalledTimes(1);
     },
   );
 
@@ -274,6 +280,99 @@ describe('an entry that cannot be restored', () => {
     await persistor.flush();
     expect(storage.items.get(BLE)).toBe('garbage');
     expect(storage.items.get(backupKey('ble'))).toBe('garbage');
+  });
+});
+
+describe('stored data that could still be lost', () => {
+  it('tells of the first save that fails when every write fails, once a run', async () => {
+    const storage = createMemoryStorage();
+    const { store, persistor, report, onSaveFailed } = await start(storage);
+    // The persistence library logs each failed write itself.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    storage.setItem = async () => {
+      throw new Error('quota exceeded');
+    };
+    for (const launchCount of [1, 2, 3]) {
+      store.dispatch(updateAppFlags({ launchCount }));
+      await persistor.flush().catch(() => undefined);
+    }
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(report.mock.calls[0][0]).toMatchObject({ name: 'SaveError', reason: 'write failed' });
+    expect(onSaveFailed).toHaveBeenCalledTimes(1);
+  });
+
+  const device = (id: string) => ({ id, name: `Orvel ${id}` });
+
+  it('keeps the device records of a list holding null, copying the entry aside first', async () => {
+    const text = serializeEntry({ devices: [null, device('a'), 7, 'x', device('b')] });
+    const storage = createMemoryStorage({ [BLE]: text });
+    const { store, persistor, report } = await start(storage);
+    expect(store.getState().ble.devices.map((d) => d.id)).toEqual(['a', 'b']);
+    store.dispatch(updateDeviceInfo({ ...store.getState().ble.devices[0], name: 'Renamed' }));
+    expect(store.getState().ble.devices[0].name).toBe('Renamed');
+    await persistor.flush();
+    expect(storage.items.get(backupKey('ble'))).toBe(text);
+    expect((stored(storage, BLE).devices as { id: string }[]).map((d) => d.id)).toEqual(['a', 'b']);
+    expect(report).not.toHaveBeenCalled();
+  });
+
+  it('keeps the old device list through a first upgrade that failed once', async () => {
+    const storage = createMemoryStorage({ [ROOT]: serializeEntry(oldestRoot) });
+    const failed = await start(storage, {
+      upgradeRoot: () => {
+        throw new Error('step 5 failed');
+      },
+    });
+    await failed.persistor.flush();
+    // That run saved "ble" with an empty list.
+    expect(stored(storage, BLE).devices).toEqual([]);
+    const later = await start(storage);
+    expect(later.store.getState().ble.devices.map((d) => d.id)).toEqual(['dev-1', 'dev-2']);
+    await later.persistor.flush();
+    expect((stored(storage, BLE).devices as { id: string }[]).map((d) => d.id)).toEqual([
+      'dev-1',
+      'dev-2',
+    ]);
+  });
+
+  it('adds only the old devices the "ble" entry does not hold', async () => {
+    const storage = createMemoryStorage({
+      [ROOT]: serializeEntry(oldestRoot),
+      [BLE]: serializeEntry({ devices: [{ id: 'dev-2', name: 'Kept' }, device('new')] }),
+    });
+    const { store } = await start(storage);
+    expect(store.getState().ble.devices.map((d) => [d.id, d.name])).toEqual([
+      ['dev-2', 'Kept'],
+      ['new', 'Orvel new'],
+      ['dev-1', 'Orvel'],
+    ]);
+  });
+
+  it('leaves an entry from a newer release as stored, backed up and reported', async () => {
+    const text = serializeEntry({
+      ...version22Root,
+      _persist: { version: 24, rehydrated: true },
+      laterMember: { kept: true },
+    });
+    const storage = createMemoryStorage({ [ROOT]: text });
+    const { store, persistor, report } = await start(storage);
+    store.dispatch(updateAppFlags({ launchCount: 5 }));
+    await persistor.flush();
+    expect(storage.items.get(ROOT)).toBe(text);
+    expect(storage.items.get(backupKey('root'))).toBe(text);
+    expect(report).toHaveBeenCalledWith(
+      expect.objectContaining({ entry: 'root', causeName: 'RangeError' }),
+    );
+  });
+
+  it('reports an unreadable entry by name, length and step, never by its text', async () => {
+    const text = '{"user": jane.doe@example.com}';
+    const storage = createMemoryStorage({ [ROOT]: text });
+    const { report } = await start(storage);
+    const error = report.mock.calls[0][0] as RestoreError;
+    expect(error).toMatchObject({ entry: 'root', step: 'parse', storedLength: text.length });
+    expect(JSON.stringify({ ...error, message: error.message })).not.toMatch(/jane|example/);
+    expect(error).not.toHaveProperty('cause');
   });
 });
 

@@ -22,17 +22,19 @@ import {
   interstitialScreenReducer,
 } from '../announcements/interstitialSlices';
 import { warrantyReducer } from '../slices/warrantySlice';
+import { Alert } from '../../platform/alert';
 import { captureError } from '../crash/crashReporting';
 import { appFlagsReducer } from '../slices/appFlagsSlice';
 import { appSettingsReducer } from '../slices/appSettingsSlice';
 import { userReducer, userServicesMiddleware } from '../slices/userSlice';
 import { actionLogMiddleware } from './actionLog';
-import { migrationVersion, upgradeParsedRoot, type StoredState } from './migrations';
+import { migrationVersion, storedVersion, upgradeParsedRoot, type StoredState } from './migrations';
 import {
   createPersistGuard,
   type EntryConfig,
   type KeyValueStorage,
   type RestoreError,
+  type SaveError,
 } from './persistence';
 import {
   BLE_UNSAVED,
@@ -62,7 +64,37 @@ export interface AppStoreOptions {
   storage?: KeyValueStorage;
   /** Upgrade of the stored "root" entry (tests stand a failing one in). */
   upgradeRoot?: (state: StoredState) => StoredState;
-  report?: (error: RestoreError) => void;
+  report?: (error: RestoreError | SaveError) => void;
+  /** Tells the user, once a run, that changes cannot be saved (the platform alert by default). */
+  onSaveFailed?: () => void;
+}
+
+/** Our own words: the message catalogue has none for a failed save. */
+export const SAVE_FAILED_TITLE = 'Changes cannot be saved';
+export const SAVE_FAILED_MESSAGE =
+  'Changes made since the app started cannot be saved on this device.';
+
+function alertSaveFailed(): void {
+  Alert.alert(SAVE_FAILED_TITLE, SAVE_FAILED_MESSAGE);
+}
+
+/**
+ * The "ble" entry with the device list an earlier release kept inside "root": every old device
+ * whose id the entry does not hold is added, whatever else the entry holds. (A "ble" entry saved
+ * while a failed upgrade hid the old list must not hide it for good.)
+ */
+function withLegacyDevices(
+  stored: StoredState | undefined,
+  legacy: StoredState | undefined,
+): StoredState | undefined {
+  if (!legacy) return stored;
+  if (!stored) return legacy;
+  const old = Array.isArray(legacy.devices) ? legacy.devices.filter(isRecord) : [];
+  const current = Array.isArray(stored.devices) ? stored.devices : [];
+  const known = new Set(current.map((device) => (isRecord(device) ? device.id : undefined)));
+  const missing = old.filter((device) => !known.has(device.id));
+  if (missing.length === 0) return stored;
+  return { ...stored, devices: [...current, ...missing] };
 }
 
 function createDeferred<T>() {
@@ -78,8 +110,9 @@ export function createAppStore({
   storage = PersistStorage,
   upgradeRoot = upgradeParsedRoot,
   report = captureError,
+  onSaveFailed = alertSaveFailed,
 }: AppStoreOptions = {}) {
-  const guard = createPersistGuard(storage, report);
+  const guard = createPersistGuard(storage, report, onSaveFailed);
 
   // An earlier release kept the device list inside "root". That list is handed to the "ble"
   // slice when the "ble" entry itself has nothing stored yet.
@@ -87,6 +120,12 @@ export function createAppStore({
   let legacyBleFound: StoredState | undefined;
 
   const loadRoot = guard.createEntryLoader((members) => {
+    // An entry saved by a newer release would lose what this one does not know if it were
+    // upgraded and saved back at this version: it is kept as stored, like an unreadable one.
+    const version = storedVersion(members);
+    if (version > migrationVersion) {
+      throw new RangeError(`Stored at version ${version}, newer than ${migrationVersion}`);
+    }
     const upgraded = upgradeRoot(members);
     const ble = upgraded.ble;
     if (isRecord(ble) && (ble.devices === undefined || Array.isArray(ble.devices))) {
@@ -94,7 +133,11 @@ export function createAppStore({
     }
     return checkedRootMembers(upgraded);
   });
-  const loadBle = guard.createEntryLoader(checkedBleMembers);
+  const loadBle = guard.createEntryLoader(async (members, repaired) => {
+    const checked = checkedBleMembers(members);
+    if (checked.repaired) await repaired();
+    return checked.state;
+  });
 
   const bleConfig = {
     key: 'ble',
@@ -103,10 +146,9 @@ export function createAppStore({
     transforms: [deviceRecordsTransform],
     timeout: 0,
     getStoredState: async (config: EntryConfig): Promise<PersistedState> => {
-      const stored = await loadBle(config);
-      if (stored !== undefined) return stored;
+      const stored = (await loadBle(config)) as StoredState | undefined;
       const legacy = await legacyBle.promise;
-      return legacy as PersistedState;
+      return withLegacyDevices(stored, legacy) as PersistedState;
     },
   };
 

@@ -43,10 +43,17 @@ export function checkedRootMembers(state: StoredState): StoredState {
   return checked;
 }
 
-/** A restored "ble" entry without the members that are never saved; throws on a broken list. */
-export function checkedBleMembers(state: StoredState): StoredState {
-  if (state.devices !== undefined && !Array.isArray(state.devices)) {
+/**
+ * A restored "ble" entry without the members that are never saved; throws on a broken list.
+ * Entries of the device list that are not records (`null`, numbers, texts) hold no device and
+ * are left out; `repaired` says whether any was.
+ */
+export function checkedBleMembers(state: StoredState): { state: StoredState; repaired: boolean } {
+  const { devices } = state;
+  if (devices !== undefined && !Array.isArray(devices)) {
     throw new TypeError('Stored device list is not a list');
   }
-  return without(state, BLE_UNSAVED);
+  const checked = without(state, BLE_UNSAVED);
+  if (!devices || devices.every(isRecord)) return { state: checked, repaired: false };
+  return { state: { ...checked, devices: devices.filter(isRecord) }, repaired: true };
 }
