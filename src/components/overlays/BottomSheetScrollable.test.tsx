@@ -91,3 +91,33 @@ describe('BottomSheetScrollable', () => {
     expect(changes).toEqual([true, false]);
   });
 });
+
+describe('BottomSheetScrollable and an inline handler', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('calls back once per change of the open flag, even when the handler sets state', () => {
+    let calls = 0;
+    function Owner({ isOpen }: { isOpen: boolean }) {
+      const [, setSeen] = React.useState(0);
+      return (
+        <BottomSheetScrollable
+          isOpen={isOpen}
+          screenHeight={600}
+          titleHeader="Mood lights"
+          onOpenChange={() => {
+            calls += 1;
+            setSeen((n) => n + 1);
+          }}
+          innerComponent={() => <Text>list</Text>}
+        />
+      );
+    }
+    const view = render(<Owner isOpen={false} />);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(calls).toBe(1);
+    view.rerender(<Owner isOpen />);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(calls).toBe(2);
+  });
+});

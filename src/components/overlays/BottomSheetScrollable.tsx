@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Constants } from '../../app/constants';
@@ -55,6 +55,11 @@ export function BottomSheetScrollable({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [position]);
 
+  // The latest callback, read when a move happens: a caller's inline handler (a new function
+  // each render) must not itself start a move, or a handler that sets state would loop.
+  const onOpenChangeRef = useRef(onOpenChange);
+  onOpenChangeRef.current = onOpenChange;
+
   const moveTo = useCallback(
     (open: boolean) => {
       position.flattenOffset();
@@ -64,14 +69,29 @@ export function BottomSheetScrollable({
         toValue: { x: 0, y: open ? 0 : closedOffset },
         useNativeDriver: false,
       }).start();
-      onOpenChange?.(open);
+      onOpenChangeRef.current?.(open);
     },
-    [position, closedOffset, onOpenChange],
+    [position, closedOffset],
   );
+  const moveToRef = useRef(moveTo);
+  moveToRef.current = moveTo;
 
+  // Follows the open flag only.
   useEffect(() => {
-    moveTo(isOpen);
-  }, [isOpen, moveTo]);
+    moveToRef.current(isOpen);
+  }, [isOpen]);
+
+  // A new closed height moves a closed sheet there, without telling the caller of a change.
+  const placedOffset = useRef(closedOffset);
+  useEffect(() => {
+    if (placedOffset.current === closedOffset) return;
+    placedOffset.current = closedOffset;
+    if (opened) return;
+    Animated.spring(position, {
+      toValue: { x: 0, y: closedOffset },
+      useNativeDriver: false,
+    }).start();
+  }, [closedOffset, opened, position]);
 
   if (!placed) return <View />;
 

@@ -20,6 +20,15 @@ describe('FatVerticalSlider touch mapping', () => {
     },
   );
 
+  it('gives each step at exactly its own height, with no floating-point step short', () => {
+    // 90 % down 0..20 is 2: (1 - 0.9) * 20 is 1.999… in floating point.
+    expect(fatSliderValue(370, 100, 300, 0, 20)).toBe(2);
+    for (let k = 0; k <= 20; k += 1) {
+      const y = 100 + (1 - k / 20) * 300;
+      expect(fatSliderValue(y, 100, 300, 0, 20)).toBe(k);
+    }
+  });
+
   it('gives the minimum before the box has been measured', () => {
     expect(fatSliderValue(250, 0, 0, 3, 20)).toBe(3);
   });

@@ -5,11 +5,15 @@
 
 export type Point = readonly [number, number];
 
+const FLOOR_TOLERANCE = 1e-9;
+
 /** The value under a finger at screen height y, for a box of height h whose top is at y0. */
 export function fatSliderValue(y: number, y0: number, h: number, min: number, max: number): number {
   if (!(h > 0)) return min;
   const t = (y - y0) / h;
-  const v = min + Math.floor((1 - t) * (max - min));
+  // Floating point puts an exact step a hair below it ((1 - 0.1) * 20 is 17.999…): without
+  // this the floor would land one step low, as `Slider` already guards.
+  const v = min + Math.floor((1 - t) * (max - min) + FLOOR_TOLERANCE);
   return Math.min(max, Math.max(min, v));
 }
 
