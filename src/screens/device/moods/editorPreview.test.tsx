@@ -35,10 +35,13 @@ it('a name of eleven three-byte letters reaches the lantern scratchpad as ten, t
     </Wrapper>,
   );
   fireEvent.changeText(screen.getByTestId('mood-name'), 'ア'.repeat(11));
-  await waitFor(() =>
-    expect(
-      readScratchpad(rig.device.get<Uint8Array>(params.lanternScratchpad)).values.moodName,
-    ).toBe('ア'.repeat(10)),
+  await waitFor(
+    () =>
+      expect(
+        readScratchpad(rig.device.get<Uint8Array>(params.lanternScratchpad)).values.moodName,
+      ).toBe('ア'.repeat(10)),
+    // Two whole lantern writes at the simulated radio's pace: more than a second on a busy machine.
+    { timeout: 10000 },
   );
   const { values } = readScratchpad(rig.device.get<Uint8Array>(params.lanternScratchpad));
   expect(values).toMatchObject({
