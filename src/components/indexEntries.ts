@@ -130,6 +130,7 @@ export const SHARED_INDEX_ENTRIES: readonly IndexEntry[] = [
       'TermsAndPrivacy',
       'Confirmed',
       'ImageAndContentContainer',
+      'SimplePage',
     ],
   },
   { load: () => require('./carousel'), members: ['ImageAndContentCarousel'] },

@@ -31,10 +31,10 @@ export const SCREENS = {
   MarketOptInConfirmedScreen: () => import('../screens/account/MarketOptInConfirmedScreen'),
   // Home tabs
   HomeScreen: PLACEHOLDER,
-  HeatProfileListScreen: PLACEHOLDER,
+  HeatProfileListScreen: () => import('../screens/device/profiles/HeatProfileListScreen'),
   // Home drawer stack
-  ChangeUsernameScreen: PLACEHOLDER,
-  EmailVerifyScreen: PLACEHOLDER,
+  ChangeUsernameScreen: () => import('../screens/account/ChangeUsernameScreen'),
+  EmailVerifyScreen: () => import('../screens/account/EmailVerifyScreen'),
   SharedMoodScreen: () => import('../screens/device/moods/SharedMoodScreen'),
   V3ChamberScreen: PLACEHOLDER,
   VaporUnlockedAlertScreen: PLACEHOLDER,
@@ -43,9 +43,9 @@ export const SCREENS = {
   DraxiUpsellAlertScreen: PLACEHOLDER,
   DraxiUnlockedAlertScreen: PLACEHOLDER,
   SharedHeatProfileScreen: () => import('../screens/device/moods/SharedHeatProfileScreen'),
-  HeatProfileSelectScreen: PLACEHOLDER,
+  HeatProfileSelectScreen: () => import('../screens/device/profiles/HeatProfileSelectScreen'),
   SaveToDeviceScreen: () => import('../screens/device/profiles/SaveToDeviceScreen'),
-  DevicesListScreen: PLACEHOLDER,
+  DevicesListScreen: () => import('../screens/device/DevicesListScreen'),
   PreferencesScreen: () => import('../screens/care/settings/PreferencesScreen'),
   AdvancedMetricsScreen: () => import('../screens/care/metrics/screen/AdvancedMetricsScreen'),
   FirmwareInfoScreen: () => import('../screens/care/settings/FirmwareInfoScreen'),
@@ -70,7 +70,7 @@ export const SCREENS = {
   ChangeNameScreen: PLACEHOLDER,
   ChangeEmailScreen: PLACEHOLDER,
   // Control centre and mood lights
-  ControlCenterScreen: PLACEHOLDER,
+  ControlCenterScreen: () => import('../screens/device/controlCenter/ControlCenterScreen'),
   ControlCenterBoostScreen: () => import('../screens/device/profiles/ControlCenterBoostScreen'),
   AssignToAHeatProfileScreen: () => import('../screens/device/profiles/AssignToAHeatProfileScreen'),
   EpilepsyWarningScreen: () => import('../screens/device/moods/EpilepsyWarningScreen'),
@@ -81,7 +81,7 @@ export const SCREENS = {
   MoodLightAnimationScreen: () => import('../screens/device/moods/MoodLightAnimationScreen'),
   ExclusiveMoodScreen: () => import('../screens/device/moods/ExclusiveMoodScreen'),
   // Sign-in
-  LoginScreen: PLACEHOLDER,
+  LoginScreen: () => import('../screens/account/LoginScreen'),
   RegisterScreen: PLACEHOLDER,
   CarouselScreen: () => import('../screens/account/firstRun/CarouselScreen'),
   ForgotPasswordScreen: PLACEHOLDER,

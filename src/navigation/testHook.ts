@@ -4,7 +4,10 @@
  * open any route by name, read the focused route back, list the route tree's names.
  * The shipped build leaves it out.
  */
+import { DrawerActions } from '@react-navigation/native';
+
 import { navigateIn, goBackIn, type ContainerLike, type RouteDestination } from './appNavigation';
+import type { StateNode } from './resolveRoute';
 import { ROUTE_TREE } from './routeTree';
 
 export const NAV_TEST_HOOK_ENABLED = process.env.EXPO_PUBLIC_DEVICE_TEST_HOOK === '1';
@@ -25,6 +28,16 @@ export function screenRouteNames(): string[] {
   return [...names];
 }
 
+/** The state key of the navigator held by the route `name`, searched through the whole state. */
+function navigatorKey(state: StateNode | undefined, name: string): string | undefined {
+  for (const route of state?.routes ?? []) {
+    if (route.name === name && route.state?.key) return route.state.key;
+    const below = navigatorKey(route.state, name);
+    if (below) return below;
+  }
+  return undefined;
+}
+
 export function navTestHook(container: Container) {
   return {
     navigate(to: RouteDestination, params?: object) {
@@ -38,6 +51,15 @@ export function navTestHook(container: Container) {
       return route ? { name: route.name, ...(route.params ? { params: route.params } : {}) } : undefined;
     },
     routeNames: screenRouteNames,
+    /** Opens the home drawer (as the home screen's menu icon does); false when it is not mounted. */
+    openDrawer(): boolean {
+      const key = container.isReady()
+        ? navigatorKey(container.getRootState() as StateNode | undefined, 'HomeDrawerNavigator')
+        : undefined;
+      if (!key) return false;
+      container.dispatch({ ...DrawerActions.openDrawer(), target: key });
+      return true;
+    },
   };
 }
 

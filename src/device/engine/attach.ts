@@ -1,3 +1,4 @@
+import { fillActiveProfilesOnConnect } from './activeProfilesOnConnect';
 import type { EngineStore } from './deviceEngine';
 import { deviceEngine } from './instance';
 
@@ -9,12 +10,16 @@ import { deviceEngine } from './instance';
 export const DEVICE_TEST_HOOK_ENABLED = process.env.EXPO_PUBLIC_DEVICE_TEST_HOOK === '1';
 
 /**
- * Gives the device engine the app's store. The app root calls it once, after its first paint
- * (the engine is loaded with `import()`). In a test build it also installs the test hook, which
- * is a chunk of its own.
+ * Gives the device engine the app's store, and fills the active heat profiles from a device that
+ * connects while the store holds fewer than four. The app root calls it once, after its first
+ * paint (the engine is loaded with `import()`). In a test build it also installs the test hook,
+ * which is a chunk of its own.
  */
-export async function attachDeviceEngine(store: EngineStore): Promise<void> {
+export async function attachDeviceEngine(
+  store: EngineStore & { subscribe(listener: () => void): () => void },
+): Promise<void> {
   deviceEngine.attachStore(store);
+  fillActiveProfilesOnConnect(deviceEngine, store);
   if (DEVICE_TEST_HOOK_ENABLED) {
     const { installDeviceTestHook } = await import('./testHook');
     installDeviceTestHook(store);

@@ -23,6 +23,9 @@ import {
   userArrayParam,
 } from '../library/params';
 import { readScratchpad } from '../scratchpad';
+import { ProfileVersion, TemperatureUnit } from '../../model/enums';
+import type { THeatProfileRecord } from '../../model/heatProfile/heatProfileTypes';
+import { ulid } from 'ulid';
 import { bytesToBase64 } from '../valueCodec';
 import { LOG_READ_BATCH, MervoCommand, ReplyStatus } from '../library/protocol';
 import { Quorparam } from '../library/quorparam';
@@ -445,6 +448,62 @@ export class DeviceEngine {
       slots.push(ids);
     }
     return slots;
+  }
+
+  /**
+   * The four device slots as heat profiles: name, temperature in °C, duration, colour and vapor
+   * setting from the slot, id, modified time and mood from its scratchpad (a new ULID and the
+   * time of the read where the scratchpad names no profile). A failed read is reported to the
+   * error listeners and rejects: the caller keeps what it had.
+   */
+  async readHeatProfiles(): Promise<THeatProfileRecord[]> {
+    try {
+      return await this.readSlotProfiles();
+    } catch (error) {
+      throw this.fail('readHeatProfiles', error);
+    }
+  }
+
+  private async readSlotProfiles(): Promise<THeatProfileRecord[]> {
+    if (!this.liveDevice) throw new BleDeviceError('notConnected');
+    const { param } = this.lib;
+    const profiles: THeatProfileRecord[] = [];
+    for (let slot = 0; slot < paramGroupDefs.heatProfileSlot.count; slot += 1) {
+      const name = await param.read(slotParam(slot, 'name'));
+      const temperature = Number(await param.read(slotParam(slot, 'temperature')));
+      const duration = Number(await param.read(slotParam(slot, 'duration')));
+      const colors = await param.read(slotParam(slot, 'color'));
+      const vapor = Number(await param.read(slotParam(slot, 'vaporSetting')));
+      const bytes = (await param.read(slotParam(slot, 'scratchpad'))) as Uint8Array;
+      let named: { id?: string | null; modified?: number; moodLightId?: string | null } = {};
+      try {
+        const { values } = readScratchpad(bytes);
+        named = {
+          id: values.heatProfileUlid,
+          modified: values.heatProfileDateModified,
+          moodLightId: values.moodUlid,
+        };
+      } catch {
+        // An empty or unknown scratchpad names nothing.
+      }
+      const color = Array.isArray(colors) && typeof colors[0] === 'string' ? colors[0] : undefined;
+      profiles.push({
+        version: ProfileVersion.T,
+        id: named.id || ulid(),
+        name: typeof name === 'string' ? name : '',
+        // Two decimals: a profile set in °F keeps its value through the device's float.
+        temperature: Number.isFinite(temperature) ? Math.round(temperature * 100) / 100 : 0,
+        units: TemperatureUnit.Celsius,
+        duration: Number.isFinite(duration) ? Math.round(duration) : 0,
+        ...(color ? { color } : {}),
+        vaporSetting: Number.isFinite(vapor) ? vapor : 0,
+        order: slot,
+        modified: named.modified ? named.modified * 1000 : Date.now(),
+        isMoodLight: Boolean(named.moodLightId),
+        moodLightId: named.moodLightId ?? null,
+      });
+    }
+    return profiles;
   }
 
   // ---- logs ----

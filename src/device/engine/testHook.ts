@@ -8,6 +8,8 @@ import { currentDeviceSelector, type BleRootState, setOta, updateDeviceInfo } fr
 import { getDeviceFromOrvel } from '../deviceValues';
 import { BleDeviceError } from '../library/bleDeviceError';
 import { params, slotParam } from '../library/params';
+import { hardwareBack } from '../../components/overlays/hardwareBack';
+import { readScratchpad } from '../scratchpad';
 import {
   SIMULATED_DEVICE_KINDS,
   SimulatedOrvel,
@@ -134,15 +136,50 @@ function install(store: EngineStore): void {
       order: number;
       modified?: number;
     }) => deviceEngine.orvel?.writeHeatProfiles([profile], []),
-    /** Reads a heat-profile slot back from the device, over the transport. */
+    /**
+     * Reads a heat-profile slot back from the device, over the transport: name, °C, duration,
+     * colour, vapor setting and the ids its scratchpad names.
+     */
     async readSlot(slot: number) {
       const param = deviceEngine.lib.param;
+      const colors = await param.read(slotParam(slot, 'color'));
+      let ids: { heatProfileId?: string | null; moodLightId?: string | null } = {};
+      try {
+        const { values } = readScratchpad(
+          (await param.read(slotParam(slot, 'scratchpad'))) as Uint8Array,
+        );
+        ids = {
+          heatProfileId: values.heatProfileUlid ?? null,
+          moodLightId: values.moodUlid ?? null,
+        };
+      } catch {
+        // An empty scratchpad names nothing.
+      }
       return {
         name: await param.read(slotParam(slot, 'name')),
         temperature: await param.read(slotParam(slot, 'temperature')),
         duration: await param.read(slotParam(slot, 'duration')),
+        color: Array.isArray(colors) ? colors[0] : undefined,
+        vaporSetting: await param.read(slotParam(slot, 'vaporSetting')),
+        ...ids,
       };
     },
+    /** What the lights of a slot (0 to 3) or the lantern are set to play. */
+    lights: (target: number | 'lantern') => inPageDevice()?.lights(target),
+    /** The boost the in-page simulated device holds: degrees and seconds. */
+    boost() {
+      const device = inPageDevice();
+      return device
+        ? {
+            temperature: device.get<number>(params.boostTemp),
+            duration: device.get<number>(params.boostDuration),
+          }
+        : undefined;
+    },
+    /** The in-page simulated device's name. */
+    name: () => inPageDevice()?.name,
+    /** The platform back press (Android's back button), as the web build delivers it. */
+    pressBack: () => hardwareBack.press(),
     disconnect: () => deviceEngine.disconnect(),
     /** Starts (again) the log of lantern writes; false without an in-page simulated device. */
     startLanternLog() {

@@ -1,0 +1,82 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { SimplePage } from '../../components/sharedComponents';
+import { connectingSelector, devicesSelector, type BleRootState } from '../../device/bleSlice';
+import { deviceEngine } from '../../device/engine/instance';
+import { appColors } from '../../theme/appColors';
+
+/**
+ * The known devices, with scan-and-connect and disconnect through the device engine. A failure
+ * of either shows the engine's message.
+ */
+export function DevicesListScreen() {
+  const devices = useAppSelector(devicesSelector);
+  const connecting = useAppSelector(connectingSelector);
+  const connectedId = useAppSelector((state: BleRootState) => state.ble.connectedDevice?.id);
+  const [message, setMessage] = useState<string>();
+  useEffect(() => deviceEngine.onError((error) => setMessage(error.message)), []);
+
+  const connect = () => {
+    setMessage(undefined);
+    void deviceEngine.scanAndConnect();
+  };
+  const disconnect = () => {
+    setMessage(undefined);
+    void deviceEngine.disconnect();
+  };
+
+  return (
+    <SimplePage
+      title="DEVICES"
+      testID="devices-list"
+      lines={devices.length ? [] : ['No device yet. Connect your Orvel to add it here.']}
+      message={message}
+      actions={[
+        connectedId
+          ? { label: 'DISCONNECT', onPress: disconnect, testID: 'devices-disconnect' }
+          : {
+              label: connecting ? 'CONNECTING…' : 'CONNECT A DEVICE',
+              onPress: connect,
+              disabled: connecting,
+              testID: 'devices-connect',
+            },
+      ]}
+    >
+      {devices.map((device) => {
+        const connected = device.id === connectedId;
+        return (
+          <View key={device.id} style={styles.row} testID={`device-row-${device.id}`}>
+            <Text style={styles.name}>{device.name || 'Orvel'}</Text>
+            <Text style={[styles.status, connected ? styles.connected : null]}>
+              {connected ? 'Connected' : 'Not connected'}
+            </Text>
+          </View>
+        );
+      })}
+      {connectedId ? null : (
+        <Pressable accessibilityRole="link" onPress={connect} style={styles.hint}>
+          <Text style={styles.hintText}>Make sure your Orvel is on and close by.</Text>
+        </Pressable>
+      )}
+    </SimplePage>
+  );
+}
+
+export default DevicesListScreen;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    borderBottomColor: '#333333',
+    borderBottomWidth: 1,
+    paddingVertical: 14,
+  },
+  name: { color: appColors.white, fontFamily: 'Roboto-Bold', fontSize: 16 },
+  status: { color: '#999999', fontFamily: 'Roboto-Regular', fontSize: 14 },
+  connected: { color: appColors.connectedGreen },
+  hint: { marginTop: 16 },
+  hintText: { color: '#999999', fontFamily: 'Roboto-Regular', fontSize: 13, textAlign: 'center' },
+});
