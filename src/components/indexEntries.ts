@@ -130,7 +130,6 @@ export const SHARED_INDEX_ENTRIES: readonly IndexEntry[] = [
       'TermsAndPrivacy',
       'Confirmed',
       'ImageAndContentContainer',
-      'SimplePage',
     ],
   },
   { load: () => require('./carousel'), members: ['ImageAndContentCarousel'] },

@@ -15,7 +15,6 @@ export declare const RightHeaderButton: Templates['RightHeaderButton'];
 export declare const TermsAndPrivacy: Templates['TermsAndPrivacy'];
 export declare const Confirmed: Templates['Confirmed'];
 export declare const ImageAndContentContainer: Templates['ImageAndContentContainer'];
-export declare const SimplePage: Templates['SimplePage'];
 export declare const ImageAndContentCarousel: Carousel['ImageAndContentCarousel'];
 export declare const SlideHandler: Sliders['SlideHandler'];
 export declare const DraggableBottomSheet: DraggableSheet['DraggableBottomSheet'];
@@ -28,8 +27,6 @@ export type {
   ImageAndContentContainerProps,
   LogoHeaderProps,
   RightHeaderButtonProps,
-  SimplePageAction,
-  SimplePageProps,
   Slot,
   TermsAndPrivacyProps,
 } from './templates';

@@ -4,7 +4,7 @@ import { Alerts, Strings, interpolate } from '../../app/constants/messages';
 import { updateAppFlags } from '../../app/slices/appFlagsSlice';
 import { userSelector } from '../../app/slices/userSlice';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { SimplePage } from '../../components/sharedComponents';
+import { SimplePage } from '../../components/templates/SimplePage';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 /**

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { SimplePage } from '../../components/sharedComponents';
+import { SimplePage } from '../../components/templates/SimplePage';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 interface Props {

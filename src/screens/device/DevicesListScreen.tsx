@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { SimplePage } from '../../components/sharedComponents';
+import { SimplePage } from '../../components/templates/SimplePage';
 import { connectingSelector, devicesSelector, type BleRootState } from '../../device/bleSlice';
 import { deviceEngine } from '../../device/engine/instance';
 import { appColors } from '../../theme/appColors';

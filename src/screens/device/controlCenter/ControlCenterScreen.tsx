@@ -3,7 +3,7 @@ import React from 'react';
 import { SCREEN_NAMES } from '../../../app/constants/constants';
 import { Modal } from '../../../components/overlays/modal';
 import { OrvelNameAlertPrompt } from '../../../components/device/OrvelNameAlertPrompt';
-import { SimplePage } from '../../../components/sharedComponents';
+import { SimplePage } from '../../../components/templates/SimplePage';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 
 /** The device's quick settings: boost, mood lights, lantern, session ready and the rename prompt. */

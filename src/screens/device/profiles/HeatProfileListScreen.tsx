@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../../../app/store/hooks';
 import { AlertPrompt } from '../../../components/overlays/AlertPrompt';
 import { Modal } from '../../../components/overlays/modal';
-import { SimplePage } from '../../../components/sharedComponents';
+import { SimplePage } from '../../../components/templates/SimplePage';
 import { HeatProfileType } from '../../../model/enums';
 import {
   activeProfilesSelector,

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { useAppSelector } from '../../../app/store/hooks';
-import { SimplePage } from '../../../components/sharedComponents';
+import { SimplePage } from '../../../components/templates/SimplePage';
 import { currentProfileSelector, type HeatProfileRecord } from '../../../model/heatProfile';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 
