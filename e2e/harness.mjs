@@ -107,6 +107,9 @@ export const DESKTOP = { width: 1280, height: 800 };
  *   by default every check finds both documents accepted;
  * - `firstRun`: no default storage. Without it and without `seed`, the app starts as a returning
  *   person who accepted both documents, so it opens home (fresh storage opens "Welcome").
+ * - `fakeApi`: true (or the fake server's options) starts the fake API server in Node and answers
+ *   every request of the page to the app's API host from it; `app.fakeApi` is the server
+ *   (`requests`, `respond(endpoint, reply)`, …).
  * Every page gets a `window.open` recorder: `openedWindows()` lists the addresses the app
  * asked to open, and nothing opens.
  */
@@ -121,6 +124,7 @@ export async function openApp({
   beforeLoad,
   api = createAgreementFake({ acceptAll: true }),
   firstRun = false,
+  fakeApi,
 } = {}) {
   if (seed === undefined && !firstRun) seed = RETURNING_SEED;
   if (!servedAt && !existsSync(join(dir, 'index.html')))
@@ -147,6 +151,11 @@ export async function openApp({
       ],
     });
     holdings.add(() => context.close());
+    const apiServer = fakeApi ? await startFakeApi(fakeApi === true ? {} : fakeApi) : undefined;
+    if (apiServer) {
+      holdings.add(() => apiServer.close());
+      await answerApiFrom(context, apiServer);
+    }
     if (seed) {
       await context.addInitScript((values) => {
         // Only the page itself: framed documents (sandboxed ones too) get no storage.
@@ -188,6 +197,7 @@ export async function openApp({
       page,
       problems,
       url: site.url,
+      fakeApi: apiServer,
       /** The addresses handed to `window.open` so far, in order. */
       openedWindows() {
         return page.evaluate(() => [...window.__openedWindows]);
@@ -289,4 +299,48 @@ export async function openRoute(page, name, params) {
   await page.waitForFunction((n) => window.__navTest.current()?.name === n, name, {
     timeout: 10000,
   });
+}
+
+/** The API host the web build calls unless EXPO_PUBLIC_API_URL names another. */
+export const API_HOST = process.env.EXPO_PUBLIC_API_URL || 'https://api.brenvik-connect.example';
+
+/** Starts the app's fake API server in this Node process (its module loaded on its own). */
+export async function startFakeApi(options = {}) {
+  const { loadTs } = await import('../scripts/load-ts.mjs');
+  const core = loadTs('src/app/api/testing/apiServerCore.ts', 'e2e-fake-api');
+  return core.startFakeApiServer(options);
+}
+
+const CORS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': '*',
+  'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+};
+
+/** Answers every request of the context to the API host from the fake server. */
+async function answerApiFrom(context, server) {
+  const host = new URL(API_HOST).host;
+  await context.route(
+    (url) => url.host === host,
+    async (route) => {
+      const request = route.request();
+      if (request.method() === 'OPTIONS') {
+        await route.fulfill({ status: 204, headers: CORS });
+        return;
+      }
+      const url = new URL(request.url());
+      const headers = { ...request.headers() };
+      delete headers.host;
+      const answer = await fetch(`${server.url}${url.pathname}${url.search}`, {
+        method: request.method(),
+        headers,
+        body: request.postDataBuffer() ?? undefined,
+      });
+      await route.fulfill({
+        status: answer.status,
+        headers: { ...Object.fromEntries(answer.headers), ...CORS },
+        body: Buffer.from(await answer.arrayBuffer()),
+      });
+    },
+  );
 }

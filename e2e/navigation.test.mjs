@@ -1,10 +1,11 @@
 // The route tree in the browser: the home tabs, routes opened by name (the editor with its
 // parameters, the control centre and back), an unknown name doing nothing, at a phone and a
-// desktop size.
+// desktop size. Routes are checked by what the navigation hook reads back, so the test holds
+// whichever screens have landed.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { DESKTOP, PHONE, openApp, openRoute, testHookBuild } from './harness.mjs';
+import { DESKTOP, PHONE, box, openApp, openRoute, testHookBuild } from './harness.mjs';
 
 for (const [size, viewport] of [
   ['phone', PHONE],
@@ -21,43 +22,44 @@ for (const [size, viewport] of [
     });
 
     const current = () => app.page.evaluate(() => window.__navTest.current());
-    const placeholder = () => app.page.getByTestId('placeholder-route').last();
 
-    it('shows the home tabs and switches to heat profiles', async () => {
+    it('shows the home tabs and switches between them', async () => {
       const { page } = app;
       await page.getByText('MY ORVEL').waitFor();
       assert.equal((await current()).name, 'HomeScreen');
-      await page.getByText('HEAT PROFILES').click();
+      await page.getByText('HEAT PROFILES', { exact: true }).last().click();
       await page.waitForFunction(
         () => window.__navTest.current()?.name === 'HeatProfileListScreen',
       );
-      await page.getByText('HeatProfileListScreen').waitFor();
-      const bar = await page.getByTestId('tab-bar').boundingBox();
-      assert.ok(
-        bar && bar.y + bar.height <= viewport.height + 1,
-        'the tab bar sits inside the window',
-      );
+      await page.getByTestId('heat-profile-list').waitFor();
+      const bar = await box(page.getByTestId('tab-bar'));
+      assert.ok(bar.y + bar.height <= viewport.height + 1, 'the tab bar sits inside the window');
       await app.screenshot(`nav-${size}-heat-profiles-tab`);
+      await page.getByText('MY ORVEL', { exact: true }).click();
+      await page.waitForFunction(() => window.__navTest.current()?.name === 'HomeScreen');
+      await page.getByText('HEAT PROFILES', { exact: true }).last().click();
+      await page.waitForFunction(
+        () => window.__navTest.current()?.name === 'HeatProfileListScreen',
+      );
     });
 
-    it('opens a route with its parameters and the control centre, and goes back', async () => {
+    it('opens the editor with its parameters, and the control centre, and goes back from each', async () => {
       const { page } = app;
-      // A root route not built yet, opened with parameters (the editor itself is built now).
-      await openRoute(page, 'LoginScreen', { redirect: 'HomeScreen', previousRoute: 'Home' });
-      await page.getByText('{redirect, previousRoute}').waitFor();
-      assert.equal(await placeholder().textContent(), 'LoginScreen');
-      await app.screenshot(`nav-${size}-route-with-params`);
+      await openRoute(page, 'HeatProfileEditScreen', { id: 2, isActive: true });
+      assert.deepEqual((await current()).params, { id: 2, isActive: true });
+      await app.screenshot(`nav-${size}-editor`);
       await page.evaluate(() => window.__navTest.goBack());
       await page.waitForFunction(
         () => window.__navTest.current()?.name === 'HeatProfileListScreen',
       );
 
       await openRoute(page, 'ControlCenterScreen');
-      await placeholder().waitFor();
-      assert.equal(await placeholder().textContent(), 'ControlCenterScreen');
+      await page.getByTestId('control-center').getByText('Boost').waitFor();
       await app.screenshot(`nav-${size}-control-centre`);
-      await page.getByTestId('placeholder-back').last().click();
-      await page.waitForFunction(() => window.__navTest.current()?.name !== 'ControlCenterScreen');
+      await page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).last().click();
+      await page.waitForFunction(
+        () => window.__navTest.current()?.name === 'HeatProfileListScreen',
+      );
     });
 
     it('does nothing for an unknown name and for the two names without a route', async () => {

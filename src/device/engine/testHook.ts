@@ -166,16 +166,6 @@ function install(store: EngineStore): void {
     },
     /** What the lights of a slot (0 to 3) or the lantern are set to play. */
     lights: (target: number | 'lantern') => inPageDevice()?.lights(target),
-    /** The boost the in-page simulated device holds: degrees and seconds. */
-    boost() {
-      const device = inPageDevice();
-      return device
-        ? {
-            temperature: device.get<number>(params.boostTemp),
-            duration: device.get<number>(params.boostDuration),
-          }
-        : undefined;
-    },
     /** The in-page simulated device's name. */
     name: () => inPageDevice()?.name,
     /** The platform back press (Android's back button), as the web build delivers it. */
