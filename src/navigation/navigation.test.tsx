@@ -8,6 +8,7 @@ import { userReducer } from '../app/slices/userSlice';
 import { bleReducer } from '../device/bleSlice';
 import { agreementTrackingApi } from '../app/api/apis';
 import { appSettingsReducer, initialAppSettings } from '../app/slices/appSettingsSlice';
+import { profileReducer } from '../model/heatProfile/profileSlice';
 import { AppContainer } from './AppContainer';
 import type { NavigatorReference } from './navigatorReference';
 import { getCurrentRouteName, setTopLevelNavigator } from '../app/utils/navigationService';
@@ -52,6 +53,7 @@ async function mountApp() {
       user: userReducer,
       ble: bleReducer,
       appSettings: appSettingsReducer,
+      profile: profileReducer,
     },
     preloadedState: {
       appSettings: {
