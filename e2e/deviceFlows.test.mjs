@@ -92,12 +92,16 @@ for (const [size, viewport] of [
       assert.equal(await current(), 'HeatProfileSelectScreen');
       await shot('profile-selected');
       await page.getByTestId('heat-profile-edit').click();
-      await page.getByText('{id, isActive}').waitFor();
-      assert.equal(await current(), 'HeatProfileEditScreen');
-      await page.getByText('id: 1', { exact: true }).waitFor();
-      await page.getByText('isActive: true', { exact: true }).waitFor();
-      await shot('editor-placeholder');
-      await page.getByTestId('placeholder-back').last().click();
+      await page.waitForFunction(
+        () => window.__navTest.current()?.name === 'HeatProfileEditScreen',
+      );
+      assert.deepEqual(await page.evaluate(() => window.__navTest.current()?.params), {
+        id: 1,
+        isActive: true,
+      });
+      await page.waitForTimeout(500);
+      await shot('editor');
+      await page.evaluate(() => window.__navTest.goBack());
       await page.waitForFunction(
         () => window.__navTest.current()?.name === 'HeatProfileSelectScreen',
       );

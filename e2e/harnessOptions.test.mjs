@@ -40,6 +40,8 @@ describe('the harness', () => {
   it('seeds storage once, before the first load', async () => {
     assert.equal(await app.page.evaluate(() => localStorage.getItem('e2e-seed-check')), 'seeded');
     await app.page.evaluate(() => localStorage.setItem('e2e-seed-check', 'changed'));
+    // The app's own start-up calls finish first, so the reload cuts none of them off.
+    await app.page.waitForLoadState('networkidle');
     await app.page.reload();
     assert.equal(await app.page.evaluate(() => localStorage.getItem('e2e-seed-check')), 'changed');
     assert.deepEqual(app.problems, []);
