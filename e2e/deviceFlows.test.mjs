@@ -5,13 +5,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { RETURNING_SEED } from './fakeAgreements.mjs';
 import { DESKTOP, PHONE, box, openApp, openRoute, testHookBuild } from './harness.mjs';
-
-// The persistence library's stored form: a JSON object whose members are JSON texts.
-const entry = (members) =>
-  JSON.stringify(
-    Object.fromEntries(Object.entries(members).map(([k, v]) => [k, JSON.stringify(v)])),
-  );
 
 const LIBRARY = Array.from({ length: 25 }, (_, order) => ({
   id: `01HZY3J5V8K6Q2W4E6R8T0Y${String(order).padStart(3, '0')}`,
@@ -25,12 +20,15 @@ const LIBRARY = Array.from({ length: 25 }, (_, order) => ({
   isMoodLight: false,
 }));
 
-const SEED = {
-  'persist:root': entry({
-    profile: { activeProfiles: [], profiles: LIBRARY, tempProfile: null, currentProfileIndex: 0 },
-    _persist: { version: 23, rehydrated: true },
-  }),
-};
+// A returning person who accepted both documents, with a full library.
+const root = JSON.parse(RETURNING_SEED['persist:root']);
+root.profile = JSON.stringify({
+  activeProfiles: [],
+  profiles: LIBRARY,
+  tempProfile: null,
+  currentProfileIndex: 0,
+});
+const SEED = { ...RETURNING_SEED, 'persist:root': JSON.stringify(root) };
 
 for (const [size, viewport] of [
   ['phone', PHONE],

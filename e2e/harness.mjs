@@ -151,11 +151,6 @@ export async function openApp({
       ],
     });
     holdings.add(() => context.close());
-    const apiServer = fakeApi ? await startFakeApi(fakeApi === true ? {} : fakeApi) : undefined;
-    if (apiServer) {
-      holdings.add(() => apiServer.close());
-      await answerApiFrom(context, apiServer);
-    }
     if (seed) {
       await context.addInitScript((values) => {
         // Only the page itself: framed documents (sandboxed ones too) get no storage.
@@ -175,6 +170,12 @@ export async function openApp({
       };
     });
     await context.route(`${API_ORIGIN}/**`, (route) => api.handle(route));
+    // Registered later, so it answers before the agreement fake.
+    const apiServer = fakeApi ? await startFakeApi(fakeApi === true ? {} : fakeApi) : undefined;
+    if (apiServer) {
+      holdings.add(() => apiServer.close());
+      await answerApiFrom(context, apiServer);
+    }
     const page = context.pages()[0] ?? (await context.newPage());
     const problems = [];
     page.on('console', (msg) => {

@@ -9,7 +9,8 @@ describe('the harness', () => {
   let app;
   before(async () => {
     app = await openApp({ fakeApi: true, seed: { 'e2e-seed-check': 'seeded' } });
-    await app.page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 30000 });
+    // Whatever page the start leads to (the fake server knows no earlier acceptance).
+    await app.page.waitForLoadState('networkidle');
   });
   after(async () => {
     await app?.close();
@@ -32,6 +33,7 @@ describe('the harness', () => {
       app.fakeApi.acceptances.map((a) => [a.type, a.userId]),
       [['TC', 'u-1']],
     );
+    assert.deepEqual(app.problems, []);
     assert.ok(
       app.fakeApi.requests.some((r) => String(r.path ?? r.url).includes('/api/agreements/latest')),
     );
@@ -44,6 +46,5 @@ describe('the harness', () => {
     await app.page.waitForLoadState('networkidle');
     await app.page.reload();
     assert.equal(await app.page.evaluate(() => localStorage.getItem('e2e-seed-check')), 'changed');
-    assert.deepEqual(app.problems, []);
   });
 });

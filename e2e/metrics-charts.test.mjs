@@ -12,7 +12,10 @@ const DESKTOP = { width: 1280, height: 800 };
 
 // The bars each period draws from its fixture, and the top of its y axis.
 const M_COUNTS = Array.from({ length: 32 }, (_, i) => (i * 7) % 6);
-const D_COUNTS = Array.from({ length: 25 }, (_, h) => ({ 0: 1, 8: 2, 12: 5, 14: 3, 20: 1 })[h] ?? 0);
+const D_COUNTS = Array.from(
+  { length: 25 },
+  (_, h) => ({ 0: 1, 8: 2, 12: 5, 14: 3, 20: 1 })[h] ?? 0,
+);
 const PERIODS = {
   d: { counts: D_COUNTS, maxY: 6, labels: ['12am', '7am', '2pm', '9pm'], total: '12', avg: '0.48' },
   w: {
@@ -30,7 +33,13 @@ const PERIODS = {
     total: '188',
     avg: '15.67',
   },
-  all: { counts: [120, 0, 340, 80], maxY: 340, labels: ['2023', '2026'], total: '1,540', avg: '135.00' },
+  all: {
+    counts: [120, 0, 340, 80],
+    maxY: 340,
+    labels: ['2023', '2026'],
+    total: '1,540',
+    avg: '135.00',
+  },
 };
 const CAPTIONS = {
   d: 'Nov 17, 2026 - Today',
@@ -77,9 +86,9 @@ for (const [size, viewport] of [
         const card = page.getByTestId(`metrics-card-${period}`);
         await card.scrollIntoViewIfNeeded();
         const plot = await box(card.getByTestId('plot'));
-        const bars = await card.getByTestId('bar').evaluateAll((nodes) =>
-          nodes.map((n) => n.getBoundingClientRect().height),
-        );
+        const bars = await card
+          .getByTestId('bar')
+          .evaluateAll((nodes) => nodes.map((n) => n.getBoundingClientRect().height));
         assert.equal(bars.length, expected.counts.length);
         bars.forEach((height, i) => {
           const want = (expected.counts[i] / expected.maxY) * plot.height;
@@ -136,8 +145,12 @@ for (const [size, viewport] of [
         assert.ok((await opacity(20)) < 0.05);
         const cardBox = await box(gauge.getByTestId('loading-skeleton'));
         const valueBox = await box(gauge.getByTestId('temperature-value'));
-        assert.ok(valueBox.y > cardBox.y && valueBox.y + valueBox.height <= cardBox.y + cardBox.height);
-        await gauge.screenshot({ path: `test-results/screenshots/metrics-temp-${scale}-${size}.png` });
+        assert.ok(
+          valueBox.y > cardBox.y && valueBox.y + valueBox.height <= cardBox.y + cardBox.height,
+        );
+        await gauge.screenshot({
+          path: `test-results/screenshots/metrics-temp-${scale}-${size}.png`,
+        });
       }
     });
 

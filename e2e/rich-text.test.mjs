@@ -58,7 +58,10 @@ for (const [size, viewport] of [
       ]) {
         assert.ok(await page.getByText(text, { exact: true }).isVisible(), text);
       }
-      assert.match(await page.getByText('Keep the chamber clean').first().textContent(), /every week/);
+      assert.match(
+        await page.getByText('Keep the chamber clean').first().textContent(),
+        /every week/,
+      );
       assert.equal(await page.getByText('This ordered list is not drawn').count(), 0);
       // One picture is delivered; the unresolved one and the one without a file draw nothing.
       const pictures = page.getByTestId('scaled-image');
