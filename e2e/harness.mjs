@@ -127,6 +127,7 @@ export async function openApp({
   fakeApi,
 } = {}) {
   if (seed === undefined && !firstRun) seed = RETURNING_SEED;
+  else if (seed && !firstRun) seed = withReturningAgreement(seed);
   if (!servedAt && !existsSync(join(dir, 'index.html')))
     throw new Error(`No web build in ${dir}/: run \`npm run build:web\`.`);
   const holdings = createHoldings();
@@ -284,6 +285,37 @@ let testHookDir;
  * builds it once per run and passes its folder in E2E_TEST_HOOK_DIST; a test file run alone builds
  * it itself, once.
  */
+/**
+ * A test's own storage, as a returning person who accepted both documents unless the test's
+ * stored settings say otherwise: without it a start-up opens the first-run pages.
+ */
+function withReturningAgreement(seed) {
+  const root = seed['persist:root'];
+  if (typeof root !== 'string') return { ...RETURNING_SEED, ...seed };
+  const members = JSON.parse(root);
+  const settings = members.appSettings ? JSON.parse(members.appSettings) : null;
+  if (settings?.agreeAgreement) return seed;
+  const returning = JSON.parse(JSON.parse(RETURNING_SEED['persist:root']).appSettings);
+  members.appSettings = JSON.stringify({
+    ...returning,
+    ...settings,
+    agreeAgreement: returning.agreeAgreement,
+  });
+  return { ...seed, 'persist:root': JSON.stringify(members) };
+}
+
+/** Waits, in a test-hook build, until the start-up has left the loading route for its first page. */
+export async function startUpSettled(page, timeout = 60000) {
+  await page.waitForFunction(
+    () => {
+      const current = window.__navTest?.current();
+      return Boolean(window.__deviceTest && current && current.name !== 'LoadingScreen');
+    },
+    null,
+    { timeout },
+  );
+}
+
 export function testHookBuild() {
   const given = process.env.E2E_TEST_HOOK_DIST;
   if (given && existsSync(join(given, 'index.html'))) return given;

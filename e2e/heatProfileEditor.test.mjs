@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { DESKTOP, PHONE, openApp, openRoute, testHookBuild } from './harness.mjs';
+import { DESKTOP, PHONE, openApp, openRoute, startUpSettled, testHookBuild } from './harness.mjs';
 import { connect, restartWith, slideTo, slotProfiles, storedRoot } from './profileScreens.mjs';
 
 const degrees = (text) => Number(text.replace('°', ''));
@@ -34,9 +34,7 @@ for (const [size, viewport] of [
 
     before(async () => {
       app = await openApp({ dir: testHookBuild(), viewport });
-      await app.page.waitForFunction(() => Boolean(window.__navTest?.current()), null, {
-        timeout: 30000,
-      });
+      await startUpSettled(app.page);
     });
     after(async () => {
       await app?.close();

@@ -2,6 +2,8 @@
 // a value, the platform alert, and the simulated Orvel's slots read back.
 import assert from 'node:assert/strict';
 
+import { startUpSettled } from './harness.mjs';
+
 /** Four slot profiles as the store keeps them (°F, version T colour profiles). */
 export function slotProfiles(over = {}) {
   return [0, 1, 2, 3].map((order) => ({
@@ -46,13 +48,7 @@ export async function restartWith(page, change, flag) {
     { value: text, key: flag },
   );
   await page.reload();
-  await page.waitForFunction(
-    () => Boolean(window.__deviceTest && window.__navTest?.current()),
-    null,
-    {
-      timeout: 30000,
-    },
-  );
+  await startUpSettled(page);
 }
 
 /** The stored "root" entry's slices, parsed. */

@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
  */
 export const FIRST_ROUTE_SELECTOR = [
   '[data-testid="loading-screen"]',
+  '[data-testid="welcome-screen"]',
   '[data-testid="tab-bar"]',
   '[data-testid="placeholder-screen"]',
 ].join(', ');

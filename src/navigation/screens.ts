@@ -10,6 +10,7 @@
  *
  *   HomeScreen: () => import('../screens/device/HomeScreen'),
  */
+import { Welcome } from '../screens/account/firstRun/Welcome';
 import { LoadingScreen } from './LoadingScreen';
 import type { ScreenLoader } from './screenLoader';
 import { PLACEHOLDER, bundled } from './screenLoader';
@@ -21,7 +22,8 @@ export const SCREENS = {
   TCandPPIntroScreen: () => import('../screens/account/firstRun/TCandPPIntroScreen'),
   TermsAndConditions: () => import('../screens/account/agreement/TermsAndConditions'),
   Privacy: () => import('../screens/account/agreement/Privacy'),
-  Welcome: () => import('../screens/account/firstRun/Welcome'),
+  // The first page of a first run: in the first bundle too, for the same reason.
+  Welcome: bundled(Welcome),
   BluetoothStartPairingScreen: () => import('../screens/account/firstRun/BluetoothStartPairingScreen'),
   PairInstructionsScreen: () => import('../screens/account/firstRun/PairInstructionsScreen'),
   ConnectScreen: () => import('../screens/account/firstRun/ConnectScreen'),
