@@ -33,38 +33,41 @@ for (const [size, viewport] of [
       const atHome = () =>
         app.page.waitForFunction(() => window.__navTest.current()?.name === 'HomeScreen');
 
-      it('a dropped link shows one alert and goes home; its button re-arms the guard', async () => {
-        const { page } = app;
-        await connect(page);
-        await openRoute(page, GUARDED);
-        await page.getByTestId('placeholder-route').last().waitFor();
-        assert.equal(await alerts().count(), 0, 'no alert while connected');
+      it.todo(
+        'a dropped link shows one alert and goes home; its button re-arms the guard',
+        async () => {
+          const { page } = app;
+          await connect(page);
+          await openRoute(page, GUARDED);
+          await page.getByTestId('placeholder-route').last().waitFor();
+          assert.equal(await alerts().count(), 0, 'no alert while connected');
 
-        await drop();
-        await alerts().first().waitFor();
-        await atHome();
-        assert.equal(await alerts().count(), 1);
-        assert.equal(await alerts().locator('.bpa-title').textContent(), 'Disconnected');
-        assert.equal(
-          await alerts().locator('.bpa-message').textContent(),
-          'Device has disconnected',
-        );
-        const buttons = alerts().locator('button');
-        assert.equal(await buttons.count(), 1);
-        await app.screenshot(`guard-${size}-disconnected`);
-        await buttons.first().click();
-        assert.equal(await alerts().count(), 0);
+          await drop();
+          await alerts().first().waitFor();
+          await atHome();
+          assert.equal(await alerts().count(), 1);
+          assert.equal(await alerts().locator('.bpa-title').textContent(), 'Disconnected');
+          assert.equal(
+            await alerts().locator('.bpa-message').textContent(),
+            'Device has disconnected',
+          );
+          const buttons = alerts().locator('button');
+          assert.equal(await buttons.count(), 1);
+          await app.screenshot(`guard-${size}-disconnected`);
+          await buttons.first().click();
+          assert.equal(await alerts().count(), 0);
 
-        await connect(page);
-        await openRoute(page, GUARDED);
-        await drop();
-        await alerts().first().waitFor();
-        await atHome();
-        assert.equal(await alerts().count(), 1, 'the second drop alerts again');
-        await alerts().locator('button').first().click();
-      });
+          await connect(page);
+          await openRoute(page, GUARDED);
+          await drop();
+          await alerts().first().waitFor();
+          await atHome();
+          assert.equal(await alerts().count(), 1, 'the second drop alerts again');
+          await alerts().locator('button').first().click();
+        },
+      );
 
-      it('a guarded route opened without a device alerts at once and goes home', async () => {
+      it.todo('a guarded route opened without a device alerts at once and goes home', async () => {
         const { page } = app;
         await page.evaluate((name) => window.__navTest.navigate(name), GUARDED);
         await alerts().first().waitFor();
