@@ -144,7 +144,7 @@ for (const [size, viewport] of [
         // While these steps are to do, a start-up that stops short fails them, not the suite.
         await page
           .getByTestId('tab-bar')
-          .waitFor({ state: 'visible', timeout: 60000 })
+          .waitFor({ state: 'visible', timeout: 15000 })
           .then(() => connect(page))
           .catch(() => undefined);
       });
