@@ -33,7 +33,7 @@ describe('the local run', () => {
     ['phone', PHONE],
     ['desktop', DESKTOP],
   ]) {
-    it(`starts the app at a ${size} size from fresh storage without a network error`, async () => {
+    it(`opens the app at a ${size} size for a returning person without a network error`, async () => {
       const app = await openApp({ site: run.pageUrl, viewport });
       try {
         const { page } = app;
@@ -41,6 +41,37 @@ describe('the local run', () => {
           timeout: 30000,
         });
         await page.waitForTimeout(1500);
+        assert.doesNotMatch(await page.locator('body').innerText(), NETWORK_ERROR);
+        assert.deepEqual(app.problems, []);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+
+  for (const [size, viewport] of [
+    ['phone', PHONE],
+    ['desktop', DESKTOP],
+  ]) {
+    it(`walks a first run at a ${size} size: welcome, both agreements, pairing, the simulated Orvel, home`, async () => {
+      const app = await openApp({ site: run.pageUrl, viewport, firstRun: true });
+      try {
+        const { page } = app;
+        await page.getByTestId('welcome-screen').waitFor({ timeout: 30000 });
+        await page.getByTestId('welcome-get-started').click();
+        await page.getByTestId('tc-pp-continue').click();
+        // Both documents come from the stand-in, in its own words.
+        await page.getByTestId('terms-route').waitFor({ timeout: 30000 });
+        await page.frameLocator('iframe').last().getByText('Terms and Conditions').first().waitFor();
+        await page.getByTestId('agreement-accept').last().click();
+        await page.getByTestId('privacy-route').waitFor({ timeout: 30000 });
+        await page.getByTestId('agreement-accept').last().click();
+        // Signing in is skipped: pairing, its steps, and the connection to the simulated Orvel.
+        await page.getByText('MAYBE LATER').first().click();
+        await page.getByText('START PAIRING').first().click();
+        await page.getByTestId('pair-instructions-next').click();
+        await page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 30000 });
+        await app.screenshot(`local-run-${size}-home`);
         assert.doesNotMatch(await page.locator('body').innerText(), NETWORK_ERROR);
         assert.deepEqual(app.problems, []);
       } finally {
