@@ -14,23 +14,27 @@ export const storedEntry = (members) =>
     Object.fromEntries(Object.entries(members).map(([k, v]) => [k, JSON.stringify(v)])),
   );
 
+/** The stored app settings with this agreement state. */
+export const settingsWithAgreement = (agreeAgreement) => ({
+  tempPreference: 'Fahrenheit',
+  enableOrvelAnimation: false,
+  agreeAgreement,
+  batteryPreservationOn: false,
+});
+
 /** A "root" entry of the present version holding the app settings with this agreement state. */
 export function rootWithAgreement(agreeAgreement) {
   return storedEntry({
-    appSettings: {
-      tempPreference: 'Fahrenheit',
-      enableOrvelAnimation: false,
-      agreeAgreement,
-      batteryPreservationOn: false,
-    },
+    appSettings: settingsWithAgreement(agreeAgreement),
     _persist: { version: 23, rehydrated: true },
   });
 }
 
+/** The agreement state of a returning anonymous person who accepted both documents. */
+export const RETURNING_AGREEMENT = { TC: true, PP: true, generatedUserId: RETURNING_ID };
+
 /** Storage of a returning anonymous person who accepted both documents. */
-export const RETURNING_SEED = {
-  'persist:root': rootWithAgreement({ TC: true, PP: true, generatedUserId: RETURNING_ID }),
-};
+export const RETURNING_SEED = { 'persist:root': rootWithAgreement(RETURNING_AGREEMENT) };
 
 export const DOCUMENTS = {
   TC:

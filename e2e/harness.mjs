@@ -19,7 +19,13 @@ import { delimiter, join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { startStaticServer } from '../scripts/static-server.mjs';
-import { API_ORIGIN, RETURNING_SEED, createAgreementFake } from './fakeAgreements.mjs';
+import {
+  API_ORIGIN,
+  RETURNING_AGREEMENT,
+  RETURNING_SEED,
+  createAgreementFake,
+  settingsWithAgreement,
+} from './fakeAgreements.mjs';
 
 export const SCREENSHOT_DIR = 'test-results/screenshots';
 
@@ -281,11 +287,6 @@ const failedBuilds = new Map();
 
 let testHookDir;
 /**
- * The web build with the test hooks on (`window.__deviceTest`, `window.__navTest`). `scripts/e2e.mjs`
- * builds it once per run and passes its folder in E2E_TEST_HOOK_DIST; a test file run alone builds
- * it itself, once.
- */
-/**
  * A test's own storage, as a returning person who accepted both documents unless the test's
  * stored settings say otherwise: without it a start-up opens the first-run pages.
  */
@@ -295,11 +296,10 @@ function withReturningAgreement(seed) {
   const members = JSON.parse(root);
   const settings = members.appSettings ? JSON.parse(members.appSettings) : null;
   if (settings?.agreeAgreement) return seed;
-  const returning = JSON.parse(JSON.parse(RETURNING_SEED['persist:root']).appSettings);
   members.appSettings = JSON.stringify({
-    ...returning,
+    ...settingsWithAgreement(RETURNING_AGREEMENT),
     ...settings,
-    agreeAgreement: returning.agreeAgreement,
+    agreeAgreement: RETURNING_AGREEMENT,
   });
   return { ...seed, 'persist:root': JSON.stringify(members) };
 }
@@ -316,6 +316,11 @@ export async function startUpSettled(page, timeout = 60000) {
   );
 }
 
+/**
+ * The web build with the test hooks on (`window.__deviceTest`, `window.__navTest`). `scripts/e2e.mjs`
+ * builds it once per run and passes its folder in E2E_TEST_HOOK_DIST; a test file run alone builds
+ * it itself, once.
+ */
 export function testHookBuild() {
   const given = process.env.E2E_TEST_HOOK_DIST;
   if (given && existsSync(join(given, 'index.html'))) return given;
