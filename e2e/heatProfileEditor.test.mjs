@@ -17,8 +17,6 @@ for (const [size, viewport] of [
   ['phone', PHONE],
   ['desktop', DESKTOP],
 ]) {
-  // To do: since the heat-profile select screen was built, the save's way back sometimes does not
-  // arrive there in time at the phone size; it runs and reports until that is found.
   describe(`the heat-profile editor at ${size} size`, () => {
     let app;
     let seeded = 0;
@@ -44,7 +42,7 @@ for (const [size, viewport] of [
 
     const messages = () => app.page.getByTestId('styled-slider-message');
 
-    it.todo('edits a slot profile and the device slot takes it', async () => {
+    it('edits a slot profile and the device slot takes it', async () => {
       const { page } = app;
       await seed('Fahrenheit');
       await connect(page);
@@ -118,7 +116,7 @@ for (const [size, viewport] of [
       assert.match(stored.color, /^#[0-9A-F]{6}$/);
     });
 
-    it.todo('in °C runs from 204 to 340 and an unchanged save keeps 400 °F', async () => {
+    it('in °C runs from 204 to 340 and an unchanged save keeps 400 °F', async () => {
       const { page } = app;
       await seed('Celsius');
       await connect(page);

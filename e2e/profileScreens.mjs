@@ -30,7 +30,13 @@ export function slotProfiles(over = {}) {
  * parsed), written before any of the app's scripts run.
  */
 export async function restartWith(page, change, flag) {
-  await page.waitForFunction(() => localStorage.getItem('persist:root') !== null);
+  // The test's own seed is stored before the app starts and holds only a few slices: wait until
+  // the app has written its whole state back, or the slices left out would be restored without
+  // their lists (a library that is not there).
+  await page.waitForFunction(() => {
+    const stored = localStorage.getItem('persist:root');
+    return stored !== null && 'profile' in JSON.parse(stored);
+  });
   const stored = await page.evaluate(() => localStorage.getItem('persist:root'));
   const members = Object.fromEntries(
     Object.entries(JSON.parse(stored)).map(([k, v]) => [k, JSON.parse(v)]),
