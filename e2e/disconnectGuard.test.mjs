@@ -1,80 +1,116 @@
-// The disconnect guard in the browser: a guarded device route opened with the simulated Orvel
+// The disconnect guard in the browser: the boost settings opened with the simulated Orvel
 // connected, the link dropped (one "Disconnected" alert, the home screen), the alert's button
-// re-arming it for the next drop, and a guarded route opened with no device at all.
+// re-arming it for the next drop; the mood library with its actions sheet open (the sheet closes
+// with the drop); and a guarded route opened with no device at all.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { DESKTOP, PHONE, openApp, openRoute, startUpSettled, testHookBuild } from './harness.mjs';
+import { RETURNING_SEED } from './fakeAgreements.mjs';
 import { alertBox, connect } from './profileScreens.mjs';
 
-const GUARDED = 'ControlCenterBoostScreen';
+const SUNSET = {
+  id: '01HZX3K6B8C9D0E1F2G3H4J501',
+  originalMoodLightId: '01HZX3K6B8C9D0E1F2G3H4J501',
+  name: 'Sunset',
+  category: 'Custom',
+  colors: ['#FF8800', '#0000FF'],
+  tempo: 0.5,
+  type: 2,
+  modified: 1_700_000_000_000,
+  led3Meta: { userColors: ['#FF8800', '#0000FF'], tempoFrac: 0.5 },
+};
+
+// A returning person, signed in, who has seen the epilepsy warning and keeps one mood.
+const root = JSON.parse(RETURNING_SEED['persist:root']);
+root.user = JSON.stringify({ id: 7, email: 'kim@example.com', username: 'kim', verified: true });
+root.appFlags = JSON.stringify({ hasSeenEpilepsyWarning: true });
+root.moodLight = JSON.stringify({
+  orvelMoodLights: { byId: {}, allIds: [] },
+  accountMoodLights: { byId: { [SUNSET.id]: SUNSET }, allIds: [SUNSET.id] },
+  exclusiveMoodLights: { byId: {}, allIds: [] },
+  usernameCache: {},
+});
+const SEED = { ...RETURNING_SEED, 'persist:root': JSON.stringify(root) };
 
 for (const [size, viewport] of [
   ['phone', PHONE],
   ['desktop', DESKTOP],
 ]) {
-  // To do: the boost route it guards is a built screen now, not the guarded placeholder these
-  // steps wait for; it runs and reports until it walks the built screen.
-  describe(
-    `the disconnect guard at ${size} size`,
-    { todo: 'the guarded route is a built screen now' },
-    () => {
-      let app;
-      before(async () => {
-        app = await openApp({ dir: testHookBuild(), viewport });
-        await startUpSettled(app.page);
-      });
-      after(async () => {
-        await app?.close();
-      });
+  describe(`the disconnect guard at ${size} size`, () => {
+    let app;
+    before(async () => {
+      // The mood library asks the API for the authors' names: the fake API server answers.
+      app = await openApp({ dir: testHookBuild(), viewport, seed: SEED, fakeApi: true });
+      await startUpSettled(app.page);
+    });
+    after(async () => {
+      await app?.close();
+    });
 
-      const alerts = () => alertBox(app.page);
-      const drop = () => app.page.evaluate(() => window.__deviceTest.disconnect());
-      const atHome = () =>
-        app.page.waitForFunction(() => window.__navTest.current()?.name === 'HomeScreen');
+    const alerts = () => alertBox(app.page);
+    const drop = () => app.page.evaluate(() => window.__deviceTest.disconnect());
+    const atHome = () =>
+      app.page.waitForFunction(() => window.__navTest.current()?.name === 'HomeScreen');
+    /** One "Disconnected" alert with its one button, on the home screen. */
+    async function seeOneAlertAtHome() {
+      await alerts().first().waitFor();
+      await atHome();
+      assert.equal(await alerts().count(), 1);
+      assert.equal(await alerts().locator('.bpa-title').textContent(), 'Disconnected');
+      assert.equal(await alerts().locator('.bpa-message').textContent(), 'Device has disconnected');
+      assert.equal(await alerts().locator('button').count(), 1);
+    }
+    async function pressAlertButton() {
+      await alerts().locator('button').first().click();
+      await alerts().first().waitFor({ state: 'detached' });
+    }
 
-      it.todo(
-        'a dropped link shows one alert and goes home; its button re-arms the guard',
-        async () => {
-          const { page } = app;
-          await connect(page);
-          await openRoute(page, GUARDED);
-          await page.getByTestId('placeholder-route').last().waitFor();
-          assert.equal(await alerts().count(), 0, 'no alert while connected');
+    it('a dropped link on the boost settings alerts once and goes home; the button re-arms it', async () => {
+      const { page } = app;
+      await connect(page);
+      await openRoute(page, 'ControlCenterBoostScreen');
+      await page.getByTestId('boost-screen').last().waitFor();
+      await page.waitForTimeout(300);
+      assert.equal(await alerts().count(), 0, 'no alert while connected');
 
-          await drop();
-          await alerts().first().waitFor();
-          await atHome();
-          assert.equal(await alerts().count(), 1);
-          assert.equal(await alerts().locator('.bpa-title').textContent(), 'Disconnected');
-          assert.equal(
-            await alerts().locator('.bpa-message').textContent(),
-            'Device has disconnected',
-          );
-          const buttons = alerts().locator('button');
-          assert.equal(await buttons.count(), 1);
-          await app.screenshot(`guard-${size}-disconnected`);
-          await buttons.first().click();
-          assert.equal(await alerts().count(), 0);
+      await drop();
+      await seeOneAlertAtHome();
+      await app.screenshot(`guard-${size}-disconnected`);
+      await pressAlertButton();
 
-          await connect(page);
-          await openRoute(page, GUARDED);
-          await drop();
-          await alerts().first().waitFor();
-          await atHome();
-          assert.equal(await alerts().count(), 1, 'the second drop alerts again');
-          await alerts().locator('button').first().click();
-        },
-      );
+      await connect(page);
+      await openRoute(page, 'ControlCenterBoostScreen');
+      await page.getByTestId('boost-screen').last().waitFor();
+      await drop();
+      await seeOneAlertAtHome();
+      await pressAlertButton();
+    });
 
-      it.todo('a guarded route opened without a device alerts at once and goes home', async () => {
-        const { page } = app;
-        await page.evaluate((name) => window.__navTest.navigate(name), GUARDED);
-        await alerts().first().waitFor();
-        await atHome();
-        await alerts().locator('button').first().click();
-        assert.deepEqual(app.problems, []);
-      });
-    },
-  );
+    it('closes the open bottom sheet when the link drops', async () => {
+      const { page } = app;
+      await connect(page);
+      await openRoute(page, 'MoodLightLibraryScreen', { previousRoute: 'HomeScreen' });
+      await page.getByTestId(`mood-card-account:${SUNSET.id}-more`).last().click();
+      await page.getByTestId('mood-more-actions').waitFor();
+      await page.getByTestId('bottom-sheet').waitFor();
+      await page.waitForTimeout(500);
+      await app.screenshot(`guard-${size}-sheet-open`);
+
+      await drop();
+      await seeOneAlertAtHome();
+      await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId('mood-more-actions').count(), 0);
+      await pressAlertButton();
+    });
+
+    it('a guarded route opened without a device alerts at once and goes home', async () => {
+      const { page } = app;
+      assert.equal(await page.evaluate(() => window.__deviceTest.connected()), false);
+      await page.evaluate(() => window.__navTest.navigate('ControlCenterBoostScreen'));
+      await seeOneAlertAtHome();
+      await pressAlertButton();
+      assert.deepEqual(app.problems, []);
+    });
+  });
 }
