@@ -1,7 +1,8 @@
 // The device flows through the route tree, in the test build, at a phone and a desktop size: the
-// simulated Orvel connected from "Devices", its four slots in "HEAT PROFILES", home → control
-// centre → back, heat profiles → a profile → the editor with {id, isActive}, the create guard
-// with a full library, and an unknown route name doing nothing.
+// simulated Orvel connected from "Devices", its four slots and the library as cards in "HEAT
+// PROFILES", a slot opened ready to start (START puts the device into its heat cycle with that
+// slot; without a device START is dimmed), the editor with {id, isActive}, home → control
+// centre → back, the create guard with a full library, and an unknown route name doing nothing.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
@@ -65,31 +66,86 @@ for (const [size, viewport] of [
       await shot('devices-connected');
     });
 
-    it('shows the device’s four slots in HEAT PROFILES', async () => {
+    it('shows the device’s four slots and the library in HEAT PROFILES as cards', async () => {
       const { page } = app;
       await headerBack().click();
       await page.waitForFunction(() => window.__navTest.current()?.name === 'HomeScreen');
       await page.getByText('HEAT PROFILES', { exact: true }).last().click();
       await page.getByTestId('heat-profile-list').waitFor();
-      for (const [slot, name] of ['Low', 'Medium', 'High', 'Orvel'].entries()) {
-        const row = page.getByTestId(`active-profile-${slot}`);
-        await row.getByText(name, { exact: true }).waitFor({ timeout: 20000 });
+      for (const [slot, name] of ['LOW', 'MEDIUM', 'HIGH', 'ORVEL'].entries()) {
+        const card = page.getByTestId(`active-profile-${slot}`);
+        await card.getByText(name, { exact: true }).waitFor({ timeout: 20000 });
       }
-      await page.getByText('Saved 25', { exact: true }).waitFor();
-      // Rows do not overlap.
-      const first = await box(page.getByTestId('active-profile-0'));
-      const second = await box(page.getByTestId('active-profile-1'));
-      assert.ok(first.y + first.height <= second.y + 1);
+      await page.getByText('ARCHIVE 25/25', { exact: true }).waitFor();
+      await page.getByText('SAVED 25', { exact: true }).waitFor();
+      // Each card shows its temperature and duration; the cards neither overlap nor leave the window.
+      const first = page.getByTestId('active-profile-0');
+      await first.getByTestId('card-duration').waitFor();
+      const boxes = [];
+      for (const slot of [0, 1, 2, 3])
+        boxes.push(await box(page.getByTestId(`active-profile-${slot}`)));
+      for (let i = 1; i < boxes.length; i += 1) {
+        assert.ok(
+          boxes[i - 1].y + boxes[i - 1].height <= boxes[i].y + 1,
+          `card ${i} below ${i - 1}`,
+        );
+      }
+      for (const b of boxes) assert.ok(b.x >= 0 && b.x + b.width <= viewport.width + 1);
+      const nameBox = await box(first.getByTestId('card-name'));
+      const durationBox = await box(first.getByTestId('card-duration'));
+      assert.ok(
+        nameBox.x + nameBox.width <= durationBox.x || nameBox.y + nameBox.height <= durationBox.y,
+      );
       await shot('heat-profiles');
+      await page.getByTestId('library-profile-24').scrollIntoViewIfNeeded();
+      await shot('heat-profiles-library');
+      await page.getByTestId('active-profile-0').scrollIntoViewIfNeeded();
     });
 
-    it('opens a profile and the editor on its slot', async () => {
+    it('opens a slot ready to start: START starts its heat cycle, and is dimmed without a device', async () => {
       const { page } = app;
-      await page.getByTestId('active-profile-1').getByText('Medium').click();
-      await page.getByTestId('heat-profile-select').getByText('Medium').waitFor();
+      await page.getByTestId('active-profile-1').getByText('MEDIUM').click();
+      const select = page.getByTestId('heat-profile-select');
+      await select.getByText('MEDIUM', { exact: true }).waitFor();
       assert.equal(await current(), 'HeatProfileSelectScreen');
+      const start = select.getByTestId('start-button');
+      await start.waitFor();
+      // The name, the halo with START and the figures below it do not overlap.
+      const name = await box(select.getByTestId('profile-display-name'));
+      const startBox = await box(start);
+      const duration = await box(select.getByTestId('profile-display-duration'));
+      assert.ok(name.y + name.height <= startBox.y, 'the name above START');
+      assert.ok(startBox.y + startBox.height <= duration.y, 'START above the duration');
+      assert.ok(duration.y + duration.height <= viewport.height);
+      await page.waitForTimeout(400);
       await shot('profile-selected');
-      await page.getByTestId('heat-profile-edit').click();
+
+      const device = (what) => page.evaluate((w) => window.__deviceTest[w](), what);
+      assert.equal(await device('selectedSlot'), 0);
+      await start.getByText('START').click();
+      await page.waitForFunction(() => window.__deviceTest.operatingState() === 7, null, {
+        timeout: 10000,
+      });
+      assert.equal(await device('selectedSlot'), 1, 'the heat cycle runs with the slot shown');
+      await shot('profile-started');
+
+      await page.evaluate(() => window.__deviceTest.disconnect());
+      await page.waitForFunction(() => !window.__deviceTest.connected());
+      await page.waitForFunction(
+        () =>
+          getComputedStyle(document.querySelector('[data-testid="start-button"]')).opacity ===
+          '0.4',
+      );
+      await start.getByText('START').click({ force: true });
+      await page.waitForTimeout(300);
+      assert.equal(await current(), 'HeatProfileSelectScreen');
+      await shot('profile-disconnected');
+    });
+
+    it('opens the editor on the slot from the select screen', async () => {
+      const { page } = app;
+      assert.equal(await page.evaluate(() => window.__deviceTest.connect()), true);
+      await page.getByTestId('heat-profile-edit').last().click();
       await page.waitForFunction(
         () => window.__navTest.current()?.name === 'HeatProfileEditScreen',
       );

@@ -194,6 +194,9 @@ function install(store: EngineStore): void {
           }
         : undefined;
     },
+    /** The in-page simulated device's operating state and the slot its next heat cycle uses. */
+    operatingState: () => inPageDevice()?.operatingState,
+    selectedSlot: () => inPageDevice()?.get(params.selectedHeatCycle),
     /** The in-page simulated device's target temperature, in degrees Celsius. */
     targetTemperature: () => inPageDevice()?.get(params.targetTemperature),
     /** What the in-page simulated device's lantern is set to play. */

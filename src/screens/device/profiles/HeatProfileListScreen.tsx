@@ -1,53 +1,32 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
+import { Constants, Strings } from '../../../app/constants';
 import { useAppSelector } from '../../../app/store/hooks';
+// The kit's folders, not its index: the index would bring every kit module along.
+import { SectionTitle } from '../../../components/controls/text';
+import { HeatProfileCard } from '../../../components/device/visuals/HeatProfileCard';
+import { useSafeArea } from '../../../components/layout/safeArea';
+import { SwitchableBackground } from '../../../components/layout/SwitchableBackground';
 import { AlertPrompt } from '../../../components/overlays/AlertPrompt';
 import { Modal } from '../../../components/overlays/modal';
-import { SimplePage } from '../../../components/templates/SimplePage';
+import { useChamberType } from '../../../device/identity';
 import { HeatProfileType } from '../../../model/enums';
 import {
   activeProfilesSelector,
   archiveProfilesSelector,
   maxProfileGuard,
-  type HeatProfileRecord,
 } from '../../../model/heatProfile';
+import { getMoodLightSelector } from '../../../model/moodLight';
 import { useAppNavigation, type AppNavigation } from '../../../navigation/useAppNavigation';
 import { appColors } from '../../../theme/appColors';
+import { corvaneTheme } from '../../../theme/themes';
+import { useTheme } from '../../../theme/useTheme';
 import { profileNameError } from './heatProfileEditing';
+import { moodOf, sortedCopy } from './useSaveToDevice';
 
-function ProfileRow({
-  profile,
-  onPress,
-  children,
-  testID,
-}: {
-  profile: HeatProfileRecord;
-  onPress?: () => void;
-  children?: React.ReactNode;
-  testID: string;
-}) {
-  return (
-    <View style={styles.row} testID={testID}>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onPress}
-        disabled={!onPress}
-        style={styles.rowMain}
-      >
-        <View style={[styles.swatch, { backgroundColor: profile.color ?? appColors.white }]} />
-        <Text style={styles.name} numberOfLines={1}>
-          {profile.name}
-        </Text>
-        <Text style={styles.detail}>
-          {Math.round(profile.temperature)}°{profile.units === 'Celsius' ? 'C' : 'F'} ·{' '}
-          {profile.duration}s
-        </Text>
-      </Pressable>
-      {children}
-    </View>
-  );
-}
+type MoodState = Parameters<typeof getMoodLightSelector>[0];
 
 /** Asks the new profile's name; OK opens the editor in create mode with it. */
 function NewProfilePrompt({ navigation }: { navigation: AppNavigation }) {
@@ -76,96 +55,150 @@ function NewProfilePrompt({ navigation }: { navigation: AppNavigation }) {
 }
 
 /**
- * The heat profiles: the four on the device (a row opens it) and the library (edit, or save to a
- * device slot). "+" asks a name and opens the editor to create one, up to the library's limit.
+ * The heat profiles as cards: the four on the device (a card opens it, ready to start) and the
+ * library (a card opens the editor; each can also go into a device slot). "+" asks a name and
+ * opens the editor to create one, up to the library's limit.
  */
 export function HeatProfileListScreen() {
   const navigation = useAppNavigation();
+  const theme = useTheme();
+  const insets = useSafeArea();
+  const { isVaporEnabled } = useChamberType();
   const actives = useAppSelector(activeProfilesSelector);
   const library = useAppSelector(archiveProfilesSelector);
-  const shown = library
+  const lookup = useSelector((state: MoodState) => getMoodLightSelector(state));
+  // Stored lists that are not lists (a damaged entry) show as empty.
+  const slots = Array.isArray(actives) ? sortedCopy(actives) : [];
+  const shown = (Array.isArray(library) ? library : [])
     .map((profile, archiveIndex) => ({ profile, archiveIndex }))
-    .filter((e) => !e.profile.deleted);
+    .filter((e) => e.profile && !e.profile.deleted);
 
   const create = () =>
     maxProfileGuard(shown.length, () =>
       Modal.display({ element: <NewProfilePrompt navigation={navigation} /> }),
     );
+  const screenTheme = theme.heatProfileListScreenTheme;
 
   return (
-    <SimplePage title="HEAT PROFILES" testID="heat-profile-list">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="New heat profile"
-        onPress={create}
-        style={styles.add}
-        testID="heat-profile-add"
-      >
-        <Text style={styles.addText}>+</Text>
-      </Pressable>
-      <Text style={styles.section}>ON YOUR ORVEL</Text>
-      {actives.length === 0 ? (
-        <Text style={styles.empty}>Connect your Orvel to see the profiles on it.</Text>
-      ) : null}
-      {actives.map((profile) => (
-        <ProfileRow
-          key={`active-${profile.order}`}
-          profile={profile}
-          testID={`active-profile-${profile.order}`}
-          onPress={() =>
-            navigation.navigate('HeatProfileSelectScreen', {
-              profile,
-              type: HeatProfileType.Active,
-            })
-          }
+    <SwitchableBackground
+      testID="heat-profile-list"
+      isGradient={theme === corvaneTheme}
+      gradientArr={screenTheme.gradientArray}
+      background={screenTheme.background}
+      backgroundColor={screenTheme.backgroundColor ?? theme.backgroundColor}
+      style={styles.fill}
+    >
+      <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
+        <View style={styles.side} />
+        <Text accessibilityRole="header" style={styles.title}>
+          HEAT PROFILES
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="New heat profile"
+          onPress={create}
+          style={styles.side}
+          testID="heat-profile-add"
+        >
+          <Text style={styles.addText}>+</Text>
+        </Pressable>
+      </View>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+        <SectionTitle title={Strings.ACTIVE} style={styles.section} />
+        {slots.length === 0 ? (
+          <Text style={styles.empty}>Connect your Orvel to see the profiles on it.</Text>
+        ) : null}
+        {slots.map((profile) => (
+          <HeatProfileCard
+            key={`active-${profile.order}`}
+            testID={`active-profile-${profile.order}`}
+            profile={profile}
+            moodLight={moodOf(profile, lookup)}
+            theme={theme}
+            active
+            isVaporEnabled={isVaporEnabled}
+            onPress={() =>
+              navigation.navigate('HeatProfileSelectScreen', {
+                profile,
+                type: HeatProfileType.Active,
+              })
+            }
+          />
+        ))}
+        <SectionTitle
+          title={`${Strings.ARCHIVE} ${shown.length}/${Constants.MAX_HEAT_PROFILES}`}
+          style={styles.section}
         />
-      ))}
-      <Text style={styles.section}>LIBRARY</Text>
-      {shown.length === 0 ? <Text style={styles.empty}>No saved heat profiles yet.</Text> : null}
-      {shown.map(({ profile, archiveIndex }) => (
-        <ProfileRow key={profile.id} profile={profile} testID={`library-profile-${archiveIndex}`}>
-          <View style={styles.rowActions}>
-            <Pressable
-              accessibilityRole="button"
+        {shown.length === 0 ? <Text style={styles.empty}>No saved heat profiles yet.</Text> : null}
+        {shown.map(({ profile, archiveIndex }) => (
+          <View key={profile.id ?? archiveIndex} testID={`library-profile-${archiveIndex}`}>
+            <HeatProfileCard
+              profile={profile}
+              moodLight={moodOf(profile, lookup)}
+              theme={theme}
+              isVaporEnabled={isVaporEnabled}
               onPress={() => navigation.navigate('HeatProfileEditScreen', { id: profile.id })}
-              style={styles.small}
-            >
-              <Text style={styles.smallText}>EDIT</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => navigation.navigate('SaveToDeviceScreen', { archiveIndex })}
-              style={styles.small}
-            >
-              <Text style={styles.smallText}>SAVE TO DEVICE</Text>
-            </Pressable>
+            />
+            <View style={styles.rowActions}>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => navigation.navigate('HeatProfileEditScreen', { id: profile.id })}
+                style={styles.small}
+                testID={`library-profile-${archiveIndex}-edit`}
+              >
+                <Text style={styles.smallText}>EDIT</Text>
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => navigation.navigate('SaveToDeviceScreen', { archiveIndex })}
+                style={styles.small}
+                testID={`library-profile-${archiveIndex}-save`}
+              >
+                <Text style={styles.smallText}>SAVE TO DEVICE</Text>
+              </Pressable>
+            </View>
           </View>
-        </ProfileRow>
-      ))}
-    </SimplePage>
+        ))}
+      </ScrollView>
+    </SwitchableBackground>
   );
 }
 
 export default HeatProfileListScreen;
 
 const styles = StyleSheet.create({
-  add: { alignSelf: 'flex-end', width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginTop: -8 },
-  addText: { color: appColors.white, fontSize: 30, fontFamily: 'Roboto-Regular' },
-  section: {
-    color: '#999999',
-    fontFamily: 'Roboto-Bold',
-    fontSize: 12,
-    letterSpacing: 1,
-    marginTop: 20,
-    marginBottom: 6,
+  fill: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingBottom: 4,
   },
-  empty: { color: '#999999', fontFamily: 'Roboto-Regular', fontSize: 14, paddingVertical: 8 },
-  row: { borderBottomColor: '#333333', borderBottomWidth: 1, paddingVertical: 12 },
-  rowMain: { flexDirection: 'row', alignItems: 'center' },
-  swatch: { width: 14, height: 14, borderRadius: 7, marginRight: 12 },
-  name: { flex: 1, color: appColors.white, fontFamily: 'Roboto-Bold', fontSize: 16 },
-  detail: { color: '#BBBBBB', fontFamily: 'Roboto-Regular', fontSize: 14 },
-  rowActions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+  side: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    color: appColors.white,
+    fontFamily: 'Roboto-Bold',
+    fontSize: 14,
+    letterSpacing: 1,
+  },
+  addText: { color: appColors.white, fontSize: 30, fontFamily: 'Roboto-Regular' },
+  content: { paddingBottom: 40 },
+  section: { marginTop: 16, marginBottom: 4, marginHorizontal: Constants.CARD_HORIZONTAL_MARGIN },
+  empty: {
+    color: '#999999',
+    fontFamily: 'Roboto-Regular',
+    fontSize: 14,
+    paddingVertical: 8,
+    marginHorizontal: Constants.CARD_HORIZONTAL_MARGIN,
+  },
+  rowActions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    marginHorizontal: Constants.CARD_HORIZONTAL_MARGIN,
+    marginBottom: 8,
+  },
   small: {
     borderColor: '#666666',
     borderWidth: 1,

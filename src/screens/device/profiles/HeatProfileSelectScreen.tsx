@@ -1,58 +1,124 @@
-import React from 'react';
+import React, { useCallback, useEffect } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
+import { Constants } from '../../../app/constants';
 import { useAppSelector } from '../../../app/store/hooks';
+// The kit's folders, not its index: the index would bring every kit module along.
+import { StyledIcon } from '../../../components/controls/buttons';
+import { ProfileDisplay } from '../../../components/device/visuals/ProfileDisplay';
 import { SimplePage } from '../../../components/templates/SimplePage';
-import { currentProfileSelector, type HeatProfileRecord } from '../../../model/heatProfile';
+import { connectedOrvelSelector } from '../../../device/bleSlice';
+import { useChamberType } from '../../../device/identity';
+import {
+  activeProfilesSelector,
+  currentProfileSelector,
+  type HeatProfileRecord,
+} from '../../../model/heatProfile';
+import { getMoodLightSelector } from '../../../model/moodLight';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { corvaneTheme } from '../../../theme/themes';
+import { useTheme } from '../../../theme/useTheme';
+import { moodOf } from './useSaveToDevice';
 
 interface Props {
   route: { params?: { profile?: unknown; type?: unknown } };
 }
 
-/** A profile as far as this page needs one; anything else counts as none. */
-function asProfile(value: unknown): Partial<HeatProfileRecord> | undefined {
+type MoodState = Parameters<typeof getMoodLightSelector>[0];
+
+/** A slot profile as far as this page needs one; anything else counts as none. */
+function asProfile(value: unknown): HeatProfileRecord | undefined {
   if (!value || typeof value !== 'object') return undefined;
   const p = value as Partial<HeatProfileRecord>;
-  return typeof p.name === 'string' && typeof p.order === 'number' ? p : undefined;
+  return typeof p.name === 'string' && isSlot(p.order) ? (p as HeatProfileRecord) : undefined;
+}
+
+function isSlot(order: unknown): order is number {
+  return typeof order === 'number' && Number.isInteger(order) && order >= 0 && order <= 3;
 }
 
 /**
- * One heat profile: the one passed, else the current profile (the editor returns here without
- * parameters). Its edit control opens the editor on that device slot.
+ * One device slot's heat profile, ready to start: START makes the slot the device's selected
+ * one and starts a heat cycle with it; it is dimmed while no device is connected. The profile
+ * shown is the slot's as the store holds it now (the one passed, else the current one), so an
+ * edit made meanwhile shows when the editor comes back here.
  */
 export function HeatProfileSelectScreen({ route }: Props) {
   const navigation = useAppNavigation();
+  const theme = useTheme();
+  const window = useWindowDimensions();
+  const { isVaporEnabled } = useChamberType();
   const current = useAppSelector(currentProfileSelector);
+  const actives = useAppSelector(activeProfilesSelector);
+  const lookup = useSelector((state: MoodState) => getMoodLightSelector(state));
+  const orvel = useAppSelector(connectedOrvelSelector);
+
   const passed = route.params?.profile;
-  const profile = passed === undefined ? asProfile(current) : asProfile(passed);
+  const chosen = passed === undefined ? asProfile(current) : asProfile(passed);
+  const stored =
+    chosen && Array.isArray(actives) ? actives.find((p) => p?.order === chosen.order) : undefined;
+  const profile = asProfile(stored) ?? chosen;
+  const slot = profile?.order;
+
+  const { setParams } = navigation;
+  const iconColor = theme.navMenuIconColor;
+  useEffect(() => {
+    if (slot === undefined) return;
+    setParams({
+      iconColor,
+      headerRight: () => (
+        <StyledIcon
+          testID="heat-profile-edit"
+          accessibilityLabel="Edit"
+          name="pencil"
+          size={20}
+          color={iconColor}
+          onPress={() => navigation.navigate('HeatProfileEditScreen', { id: slot, isActive: true })}
+        />
+      ),
+    });
+    // The header follows the slot and the theme's colour.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [slot, iconColor, setParams]);
+
+  const start = useCallback(() => {
+    if (!orvel || slot === undefined) return;
+    // The cycle starts only once the device has taken the slot: started first, it would heat
+    // with whichever profile was selected before.
+    void Promise.resolve(orvel.selectHeatCycle(slot)).then((accepted) => {
+      if (accepted !== false) void orvel.sendModeCommand(Constants.MODE_COMMAND.heatCycleStart);
+    });
+  }, [orvel, slot]);
+
   if (!profile) {
     return (
       <SimplePage
         title="HEAT PROFILE"
         testID="heat-profile-select"
         lines={['There is no heat profile to show.']}
-        />
+      />
     );
   }
-  const unit = profile.units === 'Celsius' ? 'C' : 'F';
   return (
-    <SimplePage
-      title={profile.name ?? ''}
-      testID="heat-profile-select"
-      lines={[
-        `${Math.round(Number(profile.temperature) || 0)}°${unit}`,
-        `${Number(profile.duration) || 0} seconds`,
-      ]}
-      actions={[
-        {
-          label: 'EDIT',
-          testID: 'heat-profile-edit',
-          onPress: () =>
-            navigation.navigate('HeatProfileEditScreen', { id: profile.order, isActive: true }),
-        },
-      ]}
-    />
+    <View testID="heat-profile-select" style={styles.screen}>
+      <ProfileDisplay
+        profile={profile}
+        moodLight={moodOf(profile, lookup)}
+        theme={theme}
+        height={window.height}
+        width={window.width}
+        isCorvane={theme === corvaneTheme}
+        isVaporEnabled={isVaporEnabled}
+        disabled={!orvel}
+        onPress={start}
+      />
+    </View>
   );
 }
 
 export default HeatProfileSelectScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, overflow: 'hidden' },
+});
