@@ -47,6 +47,8 @@ export async function restartWith(page, change, flag) {
   );
   await page.addInitScript(
     ({ value, key }) => {
+      // Only the page itself: framed documents (sandboxed ones too) get no storage.
+      if (window !== window.top) return;
       if (sessionStorage.getItem(key)) return;
       sessionStorage.setItem(key, 'done');
       localStorage.setItem('persist:root', value);

@@ -9,6 +9,7 @@ import { bleReducer } from '../device/bleSlice';
 import { agreementTrackingApi } from '../app/api/apis';
 import { appSettingsReducer, initialAppSettings } from '../app/slices/appSettingsSlice';
 import { profileReducer } from '../model/heatProfile/profileSlice';
+import { moodLightReducer } from '../model/moodLight/moodLightSlice';
 import { AppContainer } from './AppContainer';
 import type { NavigatorReference } from './navigatorReference';
 import { getCurrentRouteName, setTopLevelNavigator } from '../app/utils/navigationService';
@@ -54,6 +55,7 @@ async function mountApp() {
       ble: bleReducer,
       appSettings: appSettingsReducer,
       profile: profileReducer,
+      moodLight: moodLightReducer,
     },
     preloadedState: {
       appSettings: {
