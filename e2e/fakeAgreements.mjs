@@ -22,10 +22,14 @@ export const settingsWithAgreement = (agreeAgreement) => ({
   batteryPreservationOn: false,
 });
 
-/** A "root" entry of the present version holding the app settings with this agreement state. */
-export function rootWithAgreement(agreeAgreement) {
+/**
+ * A "root" entry of the present version holding the app settings with this agreement state
+ * (and these one-time flags; without them the app starts with its own).
+ */
+export function rootWithAgreement(agreeAgreement, appFlags) {
   return storedEntry({
     appSettings: settingsWithAgreement(agreeAgreement),
+    ...(appFlags ? { appFlags } : {}),
     _persist: { version: 23, rehydrated: true },
   });
 }
@@ -33,8 +37,26 @@ export function rootWithAgreement(agreeAgreement) {
 /** The agreement state of a returning anonymous person who accepted both documents. */
 export const RETURNING_AGREEMENT = { TC: true, PP: true, generatedUserId: RETURNING_ID };
 
+/** The one-time flags of a returning person: the app's first values, both guides already seen. */
+export const RETURNING_FLAGS = {
+  hasSeenEpilepsyWarning: false,
+  hasSeenNewUsername: false,
+  launchCount: 0,
+  hasSeenMarketOptIn: false,
+  hasSeenVaporUnlockedAlert: false,
+  hasSeenAdvancedMetrics: false,
+  hasSeenMetricsAlertScreen: false,
+  hasSeenDraxiUnlockedAlertScreen: false,
+  hasSeenDraxiProductReleaseAlertScreen: false,
+  hasSeenDraxiUpsellAlertScreen: false,
+  hasSeenSMSMarketOptIn: false,
+  hasSeenGuide: { NEW_USER: true, DEVICE: true },
+};
+
 /** Storage of a returning anonymous person who accepted both documents. */
-export const RETURNING_SEED = { 'persist:root': rootWithAgreement(RETURNING_AGREEMENT) };
+export const RETURNING_SEED = {
+  'persist:root': rootWithAgreement(RETURNING_AGREEMENT, RETURNING_FLAGS),
+};
 
 export const DOCUMENTS = {
   TC:

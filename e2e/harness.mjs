@@ -22,6 +22,7 @@ import { startStaticServer } from '../scripts/static-server.mjs';
 import {
   API_ORIGIN,
   RETURNING_AGREEMENT,
+  RETURNING_FLAGS,
   RETURNING_SEED,
   createAgreementFake,
   settingsWithAgreement,
@@ -287,15 +288,17 @@ const failedBuilds = new Map();
 
 let testHookDir;
 /**
- * A test's own storage, as a returning person who accepted both documents unless the test's
- * stored settings say otherwise: without it a start-up opens the first-run pages.
+ * A test's own storage, as a returning person who accepted both documents and has seen the guides
+ * unless the test's stored settings or flags say otherwise: without it a start-up opens the
+ * first-run pages.
  */
 function withReturningAgreement(seed) {
   const root = seed['persist:root'];
   if (typeof root !== 'string') return { ...RETURNING_SEED, ...seed };
   const members = JSON.parse(root);
+  members.appFlags ??= JSON.stringify(RETURNING_FLAGS);
   const settings = members.appSettings ? JSON.parse(members.appSettings) : null;
-  if (settings?.agreeAgreement) return seed;
+  if (settings?.agreeAgreement) return { ...seed, 'persist:root': JSON.stringify(members) };
   members.appSettings = JSON.stringify({
     ...settingsWithAgreement(RETURNING_AGREEMENT),
     ...settings,

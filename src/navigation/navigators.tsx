@@ -18,7 +18,7 @@ import { ROOT_NAVIGATOR, ROUTE_TREE, type NavigatorName, type RouteEntry } from 
 import { lazyScreen } from './screenLoader';
 import { SCREENS, type ScreenRouteName } from './screens';
 import { createSwitchNavigator } from './switchNavigator';
-import { TextTabBar } from './TextTabBar';
+import { StyledTabBar } from './tabBar/StyledTabBar';
 
 const IS_WEB = Platform.OS === 'web';
 
@@ -72,7 +72,7 @@ function ClosingDrawerContent(props: DrawerContentComponentProps) {
 }
 
 function renderTabBar(props: BottomTabBarProps) {
-  return <TextTabBar {...props} />;
+  return <StyledTabBar {...props} />;
 }
 
 function buildNavigator(name: NavigatorName): ComponentType {
