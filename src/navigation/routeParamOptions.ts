@@ -8,9 +8,10 @@ type HeaderRender = (props: { tintColor?: string; children?: string }) => ReactN
  * Header options that a screen sets through its own route parameters (with
  * `setParams`): `headerLeft`, `headerRight` and `headerTitle` (render functions,
  * a title text for `headerTitle`), `titleStyle`, `iconColor`, `showHeader`,
- * `headerStatusBarHeight` (its top safe-area inset; 0 leaves the header's own) and
- * `logoTint` (the tint handed to a `headerTitle` render function). Parameters of
- * the wrong kind are ignored.
+ * `headerStatusBarHeight` (its top safe-area inset; 0 leaves the header's own),
+ * `logoTint` (the tint handed to a `headerTitle` render function), and
+ * `headerTransparent` and `headerStyle` for a screen that wants its own header
+ * background. Parameters of the wrong kind are ignored.
  */
 export function routeParamOptions(params: object | undefined): StackNavigationOptions {
   if (!params || typeof params !== 'object') return {};
@@ -32,6 +33,10 @@ export function routeParamOptions(params: object | undefined): StackNavigationOp
   }
   if (typeof p.iconColor === 'string') options.headerTintColor = p.iconColor;
   if (typeof p.showHeader === 'boolean') options.headerShown = p.showHeader;
+  if (typeof p.headerTransparent === 'boolean') options.headerTransparent = p.headerTransparent;
+  if (p.headerStyle && typeof p.headerStyle === 'object' && !Array.isArray(p.headerStyle)) {
+    options.headerStyle = p.headerStyle as StackNavigationOptions['headerStyle'];
+  }
   if (typeof p.headerStatusBarHeight === 'number' && p.headerStatusBarHeight > 0) {
     options.headerStatusBarHeight = p.headerStatusBarHeight;
   }

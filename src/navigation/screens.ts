@@ -60,7 +60,7 @@ export const SCREENS = {
   ReminderFrequencyScreen: () => import('../screens/care/cleaning/ReminderFrequencyScreen'),
   SnoozeFrequencyScreen: () => import('../screens/care/cleaning/SnoozeFrequencyScreen'),
   CleaningManualScreen: () => import('../screens/care/cleaning/CleaningManualScreen'),
-  UserManualScreen: PLACEHOLDER,
+  UserManualScreen: () => import('../screens/support/menu/UserManualScreen'),
   SupportScreen: PLACEHOLDER,
   HowToVideosScreen: PLACEHOLDER,
   ContactUsScreen: PLACEHOLDER,

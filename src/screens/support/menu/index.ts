@@ -1,0 +1,3 @@
+/** The support menu's pieces other screens use; the screens themselves load through the route table. */
+export { EMBEDDED_MANUAL_SOURCE } from './embeddedManual';
+export type { UserManualParams } from './UserManualScreen';
