@@ -215,7 +215,13 @@ export function HeatProfileEditScreen({ route }: Props) {
       showHeader: !panelOpen,
       titleStyle,
       headerTitle: () => (
-        <AppText style={[styles.headerTitle, titleStyle]}>{isCreate ? '' : 'EDIT'}</AppText>
+        <AppText
+          testID="heat-profile-edit-title"
+          accessibilityRole="header"
+          style={[styles.headerTitle, titleStyle]}
+        >
+          {isCreate ? '' : 'EDIT'}
+        </AppText>
       ),
       headerLeft: () => (
         <CloseButton
