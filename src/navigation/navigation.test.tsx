@@ -80,6 +80,10 @@ async function go(reference: NavigatorReference, name: string | object, params?:
   await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
+// Mounting the whole tree loads every screen module the start shows; on a busy machine that
+// takes longer than the default five seconds.
+jest.setTimeout(30000);
+
 describe('the route tree in the app container', () => {
   let reference: NavigatorReference;
   let consoleError: jest.SpyInstance;

@@ -1,6 +1,6 @@
 import { MoodLightCategory, MoodType } from '../model/enums';
 import { sharePath } from '../model/sharePayload';
-import { linkPath, routeForLink } from './shareLinks';
+import { addressForRoute, hasLedIntoApp, linkPath, routeForLink } from './shareLinks';
 
 const MOOD = {
   id: '01HZX3K6B8C9D0E1F2G3H4J5K6',
@@ -64,5 +64,59 @@ describe('share links', () => {
     ]) {
       expect(routeForLink(other)).toBeUndefined();
     }
+  });
+});
+
+describe('page links', () => {
+  it.each`
+    address                                                   | route
+    ${'/login'}                                               | ${{ name: 'LoginScreen', params: {} }}
+    ${'/login/?redirect=HomeScreen&redirectParam=x'}          | ${{ name: 'LoginScreen', params: {} }}
+    ${'brenvik-connect://app.example.com/login'}              | ${{ name: 'LoginScreen', params: {} }}
+    ${'/password-reset?token=abc.DEF-12_~&redirect=Settings'} | ${{ name: 'PasswordResetScreen', params: { token: 'abc.DEF-12_~' } }}
+    ${'/password-reset?token=%3Cscript%3E'}                   | ${{ name: 'PasswordResetScreen', params: {} }}
+    ${'/password-reset'}                                      | ${{ name: 'PasswordResetScreen', params: {} }}
+    ${'https://app.example.com/email-confirmed#done'}         | ${{ name: 'EmailConfirmedScreen', params: {} }}
+  `('$address opens $route.name taking only what it reads', ({ address, route }) => {
+    expect(routeForLink(address)).toEqual(route);
+  });
+
+  it.each([
+    '/LoginScreen',
+    '/FirmwareUpdatingScreen',
+    '/HeatProfileEditScreen?id=1',
+    '/login/extra',
+    '/Login',
+    '/email-confirmed/HomeScreen',
+    '',
+  ])('%p opens nothing', (address) => {
+    expect(routeForLink(address)).toBeUndefined();
+  });
+
+  it('shows a linked page at its path and every other route at "/"', () => {
+    expect(addressForRoute('LoginScreen')).toBe('/login');
+    expect(addressForRoute('PasswordResetScreen')).toBe('/password-reset');
+    for (const other of ['HomeScreen', 'SharedMoodScreen', 'HeatProfileEditScreen', undefined]) {
+      expect(addressForRoute(other)).toBe('/');
+    }
+  });
+
+  it('holds a link until the start has led into the app itself', () => {
+    const root = (shown: string) => ({
+      index: 0,
+      routes: [{ name: 'MainNavigator', state: { index: 0, routes: [{ name: shown }] } }],
+    });
+    expect(hasLedIntoApp(root('LoadingScreen'))).toBe(false);
+    expect(hasLedIntoApp(root('Welcome'))).toBe(false);
+    expect(hasLedIntoApp(root('TermsAndConditions'))).toBe(false);
+    expect(hasLedIntoApp(root('HomeDrawerNavigator'))).toBe(true);
+    // A card above the app (the editor) leaves the app led into.
+    expect(
+      hasLedIntoApp({
+        index: 1,
+        routes: [root('HomeDrawerNavigator').routes[0], { name: 'HeatProfileEditScreen' }],
+      }),
+    ).toBe(true);
+    expect(hasLedIntoApp(undefined)).toBe(false);
   });
 });
