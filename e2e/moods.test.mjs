@@ -73,6 +73,8 @@ async function fakeApi(page, calls) {
       'access-control-allow-methods': '*',
       'content-type': 'application/json',
     };
+    // The agreement check goes on to the harness's own answers (both documents accepted).
+    if (/^\/api\/agreement(s|-tracking)\//.test(url.pathname)) return route.fallback();
     if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers });
     calls.push({ method: request.method(), path: url.pathname, body: request.postData() });
     let data = [];
@@ -124,191 +126,169 @@ for (const [size, viewport] of [
   ['phone', PHONE],
   ['desktop', DESKTOP],
 ]) {
-  // To do: since the loading route runs the agreement check for a signed-in person, this suite's
-  // own API fake leaves the start-up short of the home tabs; it runs and reports until that is mended.
-  describe(
-    `mood lights at the ${size} size`,
-    { todo: "start-up stops short of the home tabs under this suite's API fake" },
-    () => {
-      let app;
-      let page;
-      const calls = [];
-      before(async () => {
-        app = await openApp({
-          dir: testHookBuild(),
-          viewport,
-          seed: seedWith(),
-          beforeLoad: (p) => fakeApi(p, calls),
-        });
-        page = app.page;
-        // While these steps are to do, a start-up that stops short fails them, not the suite.
-        await page
-          .getByTestId('tab-bar')
-          .waitFor({ state: 'visible', timeout: 15000 })
-          .then(() => connect(page))
-          .catch(() => undefined);
+  describe(`mood lights at the ${size} size`, () => {
+    let app;
+    let page;
+    const calls = [];
+    before(async () => {
+      app = await openApp({
+        dir: testHookBuild(),
+        viewport,
+        seed: seedWith(),
+        beforeLoad: (p) => fakeApi(p, calls),
       });
-      after(async () => {
-        await app?.close();
+      page = app.page;
+      await page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 60000 });
+      await connect(page);
+    });
+    after(async () => {
+      await app?.close();
+    });
+
+    it('the warning the first time, then the library; a card put on shows on the lantern', async () => {
+      await openRoute(page, 'EpilepsyWarningScreen', { previousRoute: 'HomeScreen' });
+      await page.getByText('EPILEPSY WARNING').waitFor();
+      await app.screenshot(`moods-${size}-warning`);
+      await page.getByTestId('epilepsy-understand').click();
+      await page.waitForFunction(
+        () => window.__navTest.current()?.name === 'MoodLightLibraryScreen',
+      );
+      await page.getByText('SUNSET').first().waitFor();
+      await page.getByText('AURORA').first().waitFor();
+      await page.getByText('EXCLUSIVE').first().waitFor();
+      await app.screenshot(`moods-${size}-library`);
+      const flags = await page.evaluate(() =>
+        JSON.parse(JSON.parse(localStorage.getItem('persist:root')).appFlags),
+      );
+      assert.equal(flags.hasSeenEpilepsyWarning, true);
+
+      await page.getByTestId(`mood-card-account:${SUNSET.id}-switch`).click();
+      await page.waitForFunction(() => {
+        const lights = window.__deviceTest.lantern();
+        return lights && lights.form !== 'none';
       });
+      const shown = await lantern(page);
+      assert.notEqual(shown.form, 'none');
+    });
 
-      it.todo(
-        'the warning the first time, then the library; a card put on shows on the lantern',
-        async () => {
-          await openRoute(page, 'EpilepsyWarningScreen', { previousRoute: 'HomeScreen' });
-          await page.getByText('EPILEPSY WARNING').waitFor();
-          await app.screenshot(`moods-${size}-warning`);
-          await page.getByTestId('epilepsy-understand').click();
-          await page.waitForFunction(
-            () => window.__navTest.current()?.name === 'MoodLightLibraryScreen',
-          );
-          await page.getByText('SUNSET').first().waitFor();
-          await page.getByText('AURORA').first().waitFor();
-          await page.getByText('EXCLUSIVE').first().waitFor();
-          await app.screenshot(`moods-${size}-library`);
-          const flags = await page.evaluate(() =>
-            JSON.parse(JSON.parse(localStorage.getItem('persist:root')).appFlags),
-          );
-          assert.equal(flags.hasSeenEpilepsyWarning, true);
+    it('the exclusive mood opens read-only from the library', async () => {
+      await page.getByTestId(`mood-card-exclusive:${EXCLUSIVE.id}-name`).click();
+      await page.getByText('Exclusive Mood Lights cannot be customized.').waitFor();
+      await page.getByText('Northern lights in a slow drift.').waitFor();
+      await app.screenshot(`moods-${size}-exclusive`);
+      await page.getByTestId('header-back').last().click();
+      await page.waitForFunction(
+        () => window.__navTest.current()?.name === 'MoodLightLibraryScreen',
+      );
+    });
 
-          await page.getByTestId(`mood-card-account:${SUNSET.id}-switch`).click();
-          await page.waitForFunction(() => {
-            const lights = window.__deviceTest.lantern();
-            return lights && lights.form !== 'none';
-          });
-          const shown = await lantern(page);
-          assert.notEqual(shown.form, 'none');
-        },
+    it('"+" opens a new Lava Lamp mood; a pin drag writes the lantern at most twice a second', async () => {
+      await page.getByTestId('header-new-mood').last().click();
+      await page.waitForFunction(
+        () => window.__navTest.current()?.name === 'MoodLightControllerScreen',
+      );
+      await page.getByTestId('mood-name').last().waitFor();
+      assert.equal(await page.getByTestId('mood-name').last().inputValue(), 'NEW MOOD');
+      for (const n of [1, 2, 3])
+        await page.getByTestId(`mood-light-picker-pin-${n}`).last().waitFor();
+      assert.equal(await page.getByTestId('mood-light-picker-pin-4').count(), 0);
+      await page.getByText('Lava Lamp').last().waitFor();
+      await app.screenshot(`moods-${size}-editor`);
+
+      const wheel = await box(page.getByTestId('mood-light-picker-wheel').last());
+      const pin = await box(page.getByTestId('mood-light-picker-pin-1').last());
+      await page.waitForTimeout(700);
+      await page.evaluate(() => window.__deviceTest.startLanternLog());
+      const start = Date.now();
+      await page.mouse.move(pin.x + pin.width / 2, pin.y + 12);
+      await page.mouse.down();
+      const cx = wheel.x + wheel.width / 2;
+      const cy = wheel.y + wheel.height / 2;
+      const r = wheel.width * 0.3;
+      for (let i = 0; i <= 40; i += 1) {
+        const a = (i / 40) * Math.PI;
+        await page.mouse.move(cx + r * Math.sin(a), cy - r * Math.cos(a) - 34.5);
+        await page.waitForTimeout(50);
+      }
+      const dragMs = Date.now() - start;
+      const during = (await page.evaluate(() => window.__deviceTest.lanternWrites())).length;
+      await page.mouse.up();
+      assert.ok(during >= 2, `the drag previews on the lantern (${during} writes)`);
+      assert.ok(
+        during <= Math.ceil(dragMs / 500) + 1,
+        `${during} lantern writes in ${dragMs} ms of dragging`,
       );
 
-      it.todo('the exclusive mood opens read-only from the library', async () => {
-        await page.getByTestId(`mood-card-exclusive:${EXCLUSIVE.id}-name`).click();
-        await page.getByText('Exclusive Mood Lights cannot be customized.').waitFor();
-        await page.getByText('Northern lights in a slow drift.').waitFor();
-        await app.screenshot(`moods-${size}-exclusive`);
-        await page.getByTestId('header-back').last().click();
-        await page.waitForFunction(
-          () => window.__navTest.current()?.name === 'MoodLightLibraryScreen',
-        );
+      await page.getByTestId('mood-light-picker-add').last().click();
+      await page.getByTestId('mood-light-picker-pin-4').last().waitFor();
+      // The projector record holds three bytes a colour: the fourth is the stock white.
+      await page.waitForFunction(() => {
+        const bytes = Object.values(window.__deviceTest.lantern()?.params?.colors ?? {});
+        return bytes.length === 12 && bytes.slice(9).every((b) => b === 255);
       });
+    });
 
-      it.todo(
-        '"+" opens a new Lava Lamp mood; a pin drag writes the lantern at most twice a second',
-        async () => {
-          await page.getByTestId('header-new-mood').last().click();
-          await page.waitForFunction(
-            () => window.__navTest.current()?.name === 'MoodLightControllerScreen',
-          );
-          await page.getByTestId('mood-name').last().waitFor();
-          assert.equal(await page.getByTestId('mood-name').last().inputValue(), 'NEW MOOD');
-          for (const n of [1, 2, 3])
-            await page.getByTestId(`mood-light-picker-pin-${n}`).last().waitFor();
-          assert.equal(await page.getByTestId('mood-light-picker-pin-4').count(), 0);
-          await page.getByText('Lava Lamp').last().waitFor();
-          await app.screenshot(`moods-${size}-editor`);
-
-          const wheel = await box(page.getByTestId('mood-light-picker-wheel').last());
-          const pin = await box(page.getByTestId('mood-light-picker-pin-1').last());
-          await page.waitForTimeout(700);
-          await page.evaluate(() => window.__deviceTest.startLanternLog());
-          const start = Date.now();
-          await page.mouse.move(pin.x + pin.width / 2, pin.y + 12);
-          await page.mouse.down();
-          const cx = wheel.x + wheel.width / 2;
-          const cy = wheel.y + wheel.height / 2;
-          const r = wheel.width * 0.3;
-          for (let i = 0; i <= 40; i += 1) {
-            const a = (i / 40) * Math.PI;
-            await page.mouse.move(cx + r * Math.sin(a), cy - r * Math.cos(a) - 34.5);
-            await page.waitForTimeout(50);
-          }
-          const dragMs = Date.now() - start;
-          const during = (await page.evaluate(() => window.__deviceTest.lanternWrites())).length;
-          await page.mouse.up();
-          assert.ok(during >= 2, `the drag previews on the lantern (${during} writes)`);
-          assert.ok(
-            during <= Math.ceil(dragMs / 500) + 1,
-            `${during} lantern writes in ${dragMs} ms of dragging`,
-          );
-
-          await page.getByTestId('mood-light-picker-add').last().click();
-          await page.getByTestId('mood-light-picker-pin-4').last().waitFor();
-          // The projector record holds three bytes a colour: the fourth is the stock white.
-          await page.waitForFunction(() => {
-            const bytes = Object.values(window.__deviceTest.lantern()?.params?.colors ?? {});
-            return bytes.length === 12 && bytes.slice(9).every((b) => b === 255);
-          });
-        },
+    it('the animation picker sets Disco at once; the check mark saves and returns', async () => {
+      await page.getByTestId('control-animation').last().click();
+      await page.waitForFunction(
+        () => window.__navTest.current()?.name === 'MoodLightAnimationScreen',
       );
-
-      it.todo(
-        'the animation picker sets Disco at once; the check mark saves and returns',
-        async () => {
-          await page.getByTestId('control-animation').last().click();
-          await page.waitForFunction(
-            () => window.__navTest.current()?.name === 'MoodLightAnimationScreen',
-          );
-          await page.getByTestId('animation-Lava Lamp-check').last().waitFor();
-          await app.screenshot(`moods-${size}-picker`);
-          await page.getByTestId('animation-Disco').last().click();
-          await page.getByTestId('animation-Disco-check').last().waitFor();
-          await page.getByTestId('header-back').last().click();
-          await page.waitForFunction(
-            () => window.__navTest.current()?.name === 'MoodLightControllerScreen',
-          );
-          await page.getByText('Disco').last().waitFor();
-          // The panel, pulled open by its header.
-          const header = await box(page.getByTestId('draggable-sheet-header').last());
-          await page.mouse.move(header.x + header.width / 2, header.y + 10);
-          await page.mouse.down();
-          await page.mouse.move(header.x + header.width / 2, header.y - 300, { steps: 8 });
-          await page.mouse.up();
-          await page.getByText('TEMPO').last().waitFor();
-          await page.waitForTimeout(600);
-          await app.screenshot(`moods-${size}-panel`);
-
-          const saves = calls.length;
-          await page.getByTestId('header-save').last().click();
-          await page.waitForFunction(
-            () => window.__navTest.current()?.name === 'MoodLightLibraryScreen',
-          );
-          const put = calls.slice(saves).find((c) => c.method === 'PUT');
-          assert.ok(put, 'the mood went to the server');
-          const sent = JSON.parse(put.body);
-          const saved = sent.moodLight ?? sent;
-          assert.equal(saved.type, 1);
-          assert.equal(saved.colors.length, 4);
-          await page.getByText('NEW MOOD').first().waitFor();
-        },
+      await page.getByTestId('animation-Lava Lamp-check').last().waitFor();
+      await app.screenshot(`moods-${size}-picker`);
+      await page.getByTestId('animation-Disco').last().click();
+      await page.getByTestId('animation-Disco-check').last().waitFor();
+      await page.getByTestId('header-back').last().click();
+      await page.waitForFunction(
+        () => window.__navTest.current()?.name === 'MoodLightControllerScreen',
       );
+      await page.getByText('Disco').last().waitFor();
+      // The panel, pulled open by its header.
+      const header = await box(page.getByTestId('draggable-sheet-header').last());
+      await page.mouse.move(header.x + header.width / 2, header.y + 10);
+      await page.mouse.down();
+      await page.mouse.move(header.x + header.width / 2, header.y - 300, { steps: 8 });
+      await page.mouse.up();
+      await page.getByText('TEMPO').last().waitFor();
+      await page.waitForTimeout(600);
+      await app.screenshot(`moods-${size}-panel`);
 
-      it.todo('a downloaded mood shows "Slow down Ardelio!" on opening', async () => {
-        await openRoute(page, 'MoodLightControllerScreen', { id: DOWNLOADED.id });
-        await alertBox(page).getByText('Slow down Ardelio!').waitFor();
-        await app.screenshot(`moods-${size}-downloaded-alert`);
-        await alertBox(page).getByText('Continue').click();
-        assert.equal(await alertBox(page).count(), 0);
-        await page.getByTestId('header-back').last().click();
-        assert.deepEqual(app.problems, []);
-      });
-
-      it.todo(
-        'a disconnection on the exclusive mood brings up the guard and goes home',
-        async () => {
-          await openRoute(page, 'MoodLightLibraryScreen', { previousRoute: 'HomeScreen' });
-          await page.getByTestId(`mood-card-exclusive:${EXCLUSIVE.id}-name`).last().click();
-          await page.getByText('Exclusive Mood Lights cannot be customized.').last().waitFor();
-          await page.evaluate(() => window.__deviceTest.disconnect());
-          await alertBox(page).getByText('Disconnected', { exact: true }).waitFor();
-          await page.waitForFunction(() => window.__navTest.current()?.name === 'HomeScreen');
-          assert.equal(await alertBox(page).count(), 1);
-          await app.screenshot(`moods-${size}-exclusive-disconnected`);
-          await alertBox(page).locator('button').first().click();
-          assert.deepEqual(app.problems, []);
-        },
+      const saves = calls.length;
+      await page.getByTestId('header-save').last().click();
+      await page.waitForFunction(
+        () => window.__navTest.current()?.name === 'MoodLightLibraryScreen',
       );
-    },
-  );
+      const put = calls.slice(saves).find((c) => c.method === 'PUT');
+      assert.ok(put, 'the mood went to the server');
+      const sent = JSON.parse(put.body);
+      const saved = sent.moodLight ?? sent;
+      assert.equal(saved.type, 1);
+      assert.equal(saved.colors.length, 4);
+      await page.getByText('NEW MOOD').first().waitFor();
+    });
+
+    it('a downloaded mood shows "Slow down Ardelio!" on opening', async () => {
+      await openRoute(page, 'MoodLightControllerScreen', { id: DOWNLOADED.id });
+      await alertBox(page).getByText('Slow down Ardelio!').waitFor();
+      await app.screenshot(`moods-${size}-downloaded-alert`);
+      await alertBox(page).getByText('Continue').click();
+      assert.equal(await alertBox(page).count(), 0);
+      await page.getByTestId('header-back').last().click();
+      assert.deepEqual(app.problems, []);
+    });
+
+    it('a disconnection on the exclusive mood brings up the guard and goes home', async () => {
+      await openRoute(page, 'MoodLightLibraryScreen', { previousRoute: 'HomeScreen' });
+      await page.getByTestId(`mood-card-exclusive:${EXCLUSIVE.id}-name`).last().click();
+      await page.getByText('Exclusive Mood Lights cannot be customized.').last().waitFor();
+      await page.evaluate(() => window.__deviceTest.disconnect());
+      await alertBox(page).getByText('Disconnected', { exact: true }).waitFor();
+      await page.waitForFunction(() => window.__navTest.current()?.name === 'HomeScreen');
+      assert.equal(await alertBox(page).count(), 1);
+      await app.screenshot(`moods-${size}-exclusive-disconnected`);
+      await alertBox(page).locator('button').first().click();
+      assert.deepEqual(app.problems, []);
+    });
+  });
 
   describe(`share links at the ${size} size`, () => {
     it('inside the app: the view counted, the mood on the lantern, the author, saved', async () => {

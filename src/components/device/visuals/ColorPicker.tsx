@@ -4,6 +4,7 @@ import { Animated, Image, StyleSheet, View, type GestureResponderEvent } from 'r
 import { appColors } from '../../../theme/appColors';
 import { Images } from '../../../theme/images';
 import { useBlurReadSettings } from './useBlurReadSettings';
+import { createWheelTouch } from './wheelTouch';
 import {
   THUMB_SIZE,
   wheelThumbFor,
@@ -25,6 +26,13 @@ const pagePoint = (e: GestureResponderEvent): Point => ({
   y: e.nativeEvent.pageY,
 });
 
+/** The view's page position, when the platform can tell it. */
+function measureWheel(node: View | null, then: (origin: Point) => void) {
+  node?.measure((_x, _y, _w, _h, pageX, pageY) => {
+    if (Number.isFinite(pageX) && Number.isFinite(pageY)) then({ x: pageX, y: pageY });
+  });
+}
+
 /** A hue and saturation wheel with one thumb; reports the colour under the thumb. */
 export function ColorPicker({
   diameter,
@@ -37,8 +45,6 @@ export function ColorPicker({
   const [origin, setOrigin] = useState<Point>({ x: 0, y: 0 });
   const thumb = useRef(new Animated.ValueXY(wheelThumbFor(initialColor, R))).current;
   const wheel = useRef<View>(null);
-  const last = useRef<Point | undefined>(undefined);
-  const touchOrigin = useRef<Point>({ x: 0, y: 0 });
   const latest = useRef({ R, onValueChange, initialColor });
   latest.current = { R, onValueChange, initialColor };
 
@@ -49,9 +55,8 @@ export function ColorPicker({
   useBlurReadSettings();
 
   const handlers = useMemo(() => {
-    const report = (point: Point, moveThumb: boolean) => {
+    const report = (point: Point, o: Point, moveThumb: boolean) => {
       const { R: r, onValueChange: report } = latest.current;
-      const o = touchOrigin.current;
       const color = wheelTouchColor(point, o, r);
       if (!color) return;
       setFill(color);
@@ -61,6 +66,14 @@ export function ColorPicker({
         if (offset) thumb.setValue(offset);
       }
     };
+    // The wheel may have moved since it was laid out (a scrolled page): each touch measures it
+    // again and reads its points against that place.
+    const touch = createWheelTouch((then) => measureWheel(wheel.current, then), {
+      move: (point, o) => report(point, o, true),
+      release: (point, o) => {
+        if (point) report(point, o, false);
+      },
+    });
     const yes = () => true;
     return {
       onStartShouldSetResponder: yes,
@@ -68,36 +81,14 @@ export function ColorPicker({
       onMoveShouldSetResponder: yes,
       onMoveShouldSetResponderCapture: yes,
       onResponderTerminationRequest: () => false,
-      onResponderGrant: (e: GestureResponderEvent) => {
-        const point = pagePoint(e);
-        last.current = point;
-        // The wheel may have moved since it was laid out (a scrolled page): measure it again
-        // before reading the touch.
-        measureWheel((o) => {
-          touchOrigin.current = o;
-          report(point, true);
-        });
-      },
-      onResponderMove: (e: GestureResponderEvent) => {
-        last.current = pagePoint(e);
-        report(last.current, true);
-      },
-      onResponderRelease: () => {
-        if (last.current) report(last.current, false);
-      },
+      onResponderGrant: (e: GestureResponderEvent) => touch.start(pagePoint(e)),
+      onResponderMove: (e: GestureResponderEvent) => touch.move(pagePoint(e)),
+      onResponderRelease: () => touch.release(),
     };
   }, [thumb]);
 
-  function measureWheel(then: (origin: Point) => void) {
-    const node = wheel.current;
-    if (!node) return;
-    node.measure((_x, _y, _w, _h, pageX, pageY) => {
-      if (Number.isFinite(pageX) && Number.isFinite(pageY)) then({ x: pageX, y: pageY });
-    });
-  }
   const measure = () =>
-    measureWheel((o) => {
-      touchOrigin.current = o;
+    measureWheel(wheel.current, (o) => {
       setOrigin((old) => (old.x === o.x && old.y === o.y ? old : o));
     });
 

@@ -18,6 +18,7 @@ import { Images } from '../../../theme/images';
 import { StyledIcon } from '../../controls/buttons';
 import { AppText } from '../../controls/text';
 import { useBlurReadSettings } from './useBlurReadSettings';
+import { createWheelTouch } from './wheelTouch';
 import {
   PIN_SQUARE_EXTRA,
   PIN_TOP_MARGIN,
@@ -125,39 +126,48 @@ export function MoodLightPicker({
 
   useBlurReadSettings();
 
-  const measure = useCallback(() => {
-    wheel.current?.measure((_x, _y, _w, _h, pageX, pageY) => {
-      if (Number.isFinite(pageX) && Number.isFinite(pageY)) {
-        origin.current = { x: pageX, y: pageY };
-      }
-    });
-  }, []);
+  const measure = useCallback(
+    (then?: (o: Point) => void) =>
+      wheel.current?.measure((_x, _y, _w, _h, pageX, pageY) => {
+        if (Number.isFinite(pageX) && Number.isFinite(pageY)) {
+          origin.current = { x: pageX, y: pageY };
+          then?.(origin.current);
+        }
+      }),
+    [],
+  );
 
   const responders = useMemo(
     () =>
       pans.map((_, k) => {
+        // The wheel may have moved since it was laid out (a scrolled page): each drag measures it
+        // again and reads the finger against that place.
+        const touch = createWheelTouch(measure, {
+          move: (point, o) => {
+            const now = latest.current;
+            if (now.active !== k) setActive(k);
+            const next = [...now.colors];
+            next[k] = pinDragColor(point, o, now.R);
+            latest.current = { ...now, colors: next, active: k };
+            now.onValueChange?.(next);
+            setColors(next);
+          },
+          release: () => {
+            const now = latest.current;
+            if (now.active !== k) setActive(k);
+            now.onValueChangeRelease?.([...now.colors]);
+          },
+        });
         const callbacks: PanResponderCallbacks = {
           onStartShouldSetPanResponder: () => true,
           onStartShouldSetPanResponderCapture: () => true,
           onMoveShouldSetPanResponder: () => true,
           onMoveShouldSetPanResponderCapture: () => true,
           onPanResponderTerminationRequest: () => false,
-          // The wheel may have moved since it was laid out (a scrolled page): measure it again.
-          onPanResponderGrant: () => measure(),
-          onPanResponderMove: (e) => {
-            const now = latest.current;
-            if (now.active !== k) setActive(k);
-            const next = [...now.colors];
-            next[k] = pinDragColor(pagePoint(e), origin.current, now.R);
-            latest.current = { ...now, colors: next, active: k };
-            now.onValueChange?.(next);
-            setColors(next);
-          },
-          onPanResponderRelease: () => {
-            const now = latest.current;
-            if (now.active !== k) setActive(k);
-            now.onValueChangeRelease?.([...now.colors]);
-          },
+          // A pin changes colour only when it moves.
+          onPanResponderGrant: () => touch.start(),
+          onPanResponderMove: (e) => touch.move(pagePoint(e)),
+          onPanResponderRelease: () => touch.release(),
         };
         return PanResponder.create(callbacks);
       }),
@@ -185,7 +195,7 @@ export function MoodLightPicker({
       <View style={{ width: square, height: square }}>
         <View
           ref={wheel}
-          onLayout={measure}
+          onLayout={() => measure()}
           testID={`${testID}-wheel`}
           style={[styles.wheel, { width: diameter, height: diameter }]}
         >

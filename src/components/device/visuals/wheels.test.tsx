@@ -15,6 +15,7 @@ import {
   wheelThumbOffset,
   wheelTouchColor,
 } from './wheelGeometry';
+import { createWheelTouch } from './wheelTouch';
 
 const R = 150;
 const ORIGIN = { x: 100, y: 200 };
@@ -192,5 +193,47 @@ describe('MoodLightPicker', () => {
     picker(['#FF0807', '#07FF3D', '#073AFF', '#FFFFFF', '#FFF907', '#FB07FF'].slice(0, count));
     expect(!!screen.queryByTestId('mood-light-picker-remove')).toBe(remove);
     expect(!!screen.queryByTestId('mood-light-picker-add')).toBe(add);
+  });
+});
+
+describe('a touch on a wheel measured when it starts', () => {
+  const A = { x: 1, y: 1 };
+  const B = { x: 2, y: 2 };
+  const C = { x: 3, y: 3 };
+  const MEASURED = { x: 50, y: 60 };
+  /** Runs the steps; "measured" delivers the measurement of the touch started last. */
+  function run(steps: string[], startPoint?: { x: number; y: number }) {
+    const log: string[] = [];
+    const pending: ((o: { x: number; y: number }) => void)[] = [];
+    const touch = createWheelTouch((then) => pending.push(then), {
+      move: (p, o) => log.push(`move ${p.x} @${o.x}`),
+      release: (p, o) => log.push(`release ${p?.x ?? '-'} @${o.x}`),
+    });
+    const points: Record<string, { x: number; y: number }> = { A, B, C };
+    for (const step of steps) {
+      if (step === 'start') touch.start(startPoint);
+      else if (step === 'measured') pending.shift()?.(MEASURED);
+      else if (step === 'release') touch.release();
+      else touch.move(points[step]);
+    }
+    return log;
+  }
+
+  it.each`
+    steps                                         | startPoint   | reports
+    ${['start', 'measured', 'B', 'C', 'release']} | ${A}         | ${['move 1 @50', 'move 2 @50', 'move 3 @50', 'release 3 @50']}
+    ${['start', 'B', 'C', 'measured', 'release']} | ${A}         | ${['move 3 @50', 'release 3 @50']}
+    ${['start', 'B', 'C', 'release', 'measured']} | ${A}         | ${['move 3 @50', 'release 3 @50']}
+    ${['start', 'release', 'measured']}           | ${A}         | ${['move 1 @50', 'release 1 @50']}
+    ${['start', 'release', 'measured']}           | ${undefined} | ${['release - @50']}
+    ${['start', 'B', 'release']}                  | ${undefined} | ${[]}
+  `('$steps reports $reports', ({ steps, startPoint, reports }) => {
+    expect(run(steps, startPoint)).toEqual(reports);
+  });
+
+  it("ignores an earlier touch's late measurement once a new touch has begun", () => {
+    expect(run(['start', 'B', 'release', 'start', 'C', 'measured', 'measured'], A)).toEqual([
+      'move 3 @50',
+    ]);
   });
 });

@@ -150,6 +150,15 @@ export function MoodLightControllerScreen({ route }: ScreenProps<MoodLightContro
     [store],
   );
   const throttledDrag = useThrottle(previewDrag, Constants.MOOD_LIGHT_WRITING_DELAY.THROTTLE);
+  // A release, add or remove sets the colours and writes them at once; a drag preview still held
+  // by the throttle would land after that write and put the older colours back on the lantern.
+  const setPickedColors = useCallback(
+    (colors: string[]) => {
+      throttledDrag.cancel();
+      setColors(colors);
+    },
+    [throttledDrag, setColors],
+  );
   useLantern(mood, true);
 
   // ---- Opening a downloaded or device-only mood
@@ -320,7 +329,7 @@ export function MoodLightControllerScreen({ route }: ScreenProps<MoodLightContro
             diameter={wheelDiameter(width, height, wheelRoom)}
             colors={mood.colors}
             onValueChange={throttledDrag}
-            onValueChangeRelease={setColors}
+            onValueChangeRelease={setPickedColors}
           />
         </View>
       </DraggableBottomSheet>

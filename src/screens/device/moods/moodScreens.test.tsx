@@ -10,6 +10,7 @@ import {
   setOrvelMoodLights,
   upsertAccountMoodLight,
 } from '../../../model/moodLight/moodLightSlice';
+import { MoodLightPicker } from '../../../components/device/visuals/MoodLightPicker';
 import { Alert } from '../../../platform/alert';
 import { EpilepsyWarningScreen } from './EpilepsyWarningScreen';
 import { MoodLightAnimationScreen, isCheckedRow } from './MoodLightAnimationScreen';
@@ -281,6 +282,27 @@ describe('MoodLightControllerScreen', () => {
     await act(async () => fireEvent.press(saveButton()!));
     expect(alert).toHaveBeenLastCalledWith('Error creating mood light', 'Network Error');
     expect(mockNav.calls.some((c) => c.method === 'goBack')).toBe(false);
+  });
+
+  it('a drag preview held by the throttle never lands after a release or an add', () => {
+    jest.useFakeTimers();
+    try {
+      const { device } = editor();
+      const picker = () => screen.UNSAFE_getByType(MoodLightPicker).props;
+      const dragged = ['#66FFFF', '#07FF3D', '#073AFF'];
+      act(() => {
+        picker().onValueChange(['#68DEFF', '#07FF3D', '#073AFF']);
+        picker().onValueChange(dragged);
+      });
+      act(() => picker().onValueChangeRelease([...dragged, '#FFFFFF']));
+      act(() => jest.advanceTimersByTime(1000));
+      expect(lastLantern(device).colors).toEqual([...dragged, '#FFFFFF']);
+      // A later drag previews at once again.
+      act(() => picker().onValueChange(['#000000', '#07FF3D', '#073AFF', '#FFFFFF']));
+      expect(lastLantern(device).colors).toEqual(['#000000', '#07FF3D', '#073AFF', '#FFFFFF']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('without a live device previews are skipped and the save still reaches the server', async () => {

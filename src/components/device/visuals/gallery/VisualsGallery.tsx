@@ -200,6 +200,7 @@ function WheelsSection() {
   const { Wrapper } = React.useMemo(() => visualsStore(), []);
   const [wheel, setWheel] = React.useState('');
   const [pins, setPins] = React.useState<string[]>([]);
+  const [released, setReleased] = React.useState<string[]>([]);
   return (
     <Wrapper>
       <View testID="visuals-wheels" style={styles.section}>
@@ -216,10 +217,13 @@ function WheelsSection() {
               diameter={240}
               colors={WHEEL_MOOD}
               onValueChange={setPins}
-              onValueChangeRelease={setPins}
+              onValueChangeRelease={setReleased}
             />
             <Text testID="visuals-picker-colors" style={styles.caption}>
               {pins.length ? pins.join(' ') : 'none yet'}
+            </Text>
+            <Text testID="visuals-picker-released" style={styles.caption}>
+              {released.length ? `released: ${released.join(' ')}` : 'none released'}
             </Text>
           </View>
         </View>
