@@ -71,6 +71,14 @@ export function DrawerContent({ navigation: drawer }: DrawerContentComponentProp
       </Pressable>
       <Pressable
         accessibilityRole="button"
+        onPress={() => navigation.navigate(SCREEN_NAMES.DEVICE_SUPPORT)}
+        style={styles.item}
+        testID="drawer-device-support"
+      >
+        <Text style={styles.itemText}>Device Support</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
         onPress={() => navigation.navigate(SCREEN_NAMES.PREFERENCES)}
         style={[styles.item, styles.row]}
         testID="drawer-settings"

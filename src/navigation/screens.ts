@@ -96,9 +96,9 @@ export const SCREENS = {
   DownloadSharedHeatProfileScreen: () => import('../screens/device/moods/DownloadSharedHeatProfileScreen'),
   DabbingScreen: () => import('../screens/device/home/DabbingScreen'),
   // Device education, guides, warranty
-  DeviceSupportScreen: PLACEHOLDER,
-  FAQScreen: PLACEHOLDER,
-  DeviceDocumentScreen: PLACEHOLDER,
+  DeviceSupportScreen: () => import('../screens/support/deviceSupport/DeviceSupportScreen'),
+  FAQScreen: () => import('../screens/support/faq'),
+  DeviceDocumentScreen: () => import('../screens/support/document/DeviceDocumentScreen'),
   GuideScreen: PLACEHOLDER,
   GuideStepScreen: PLACEHOLDER,
   WarrantyClaimScreen: PLACEHOLDER,

@@ -87,7 +87,7 @@ describe('the fixture service', () => {
 
   it('lists devices in order with their links resolved two levels down', async () => {
     const { items } = await access.getDevices();
-    expect(ids(items)).toEqual(['device-orvel', 'device-orvel-pro']);
+    expect(ids(items)).toEqual(['device-orvel', 'device-orvel-pro', 'device-orvel-go']);
     const [orvel] = items as { fields: Record<string, Loose> }[];
     expect(orvel.fields.tags.map((t: Loose) => t.fields.name)).toEqual(['Heating', 'Cleaning', 'Bluetooth']);
     // A video two levels below the device comes with its thumbnail.
@@ -109,6 +109,7 @@ describe('the fixture service', () => {
       'Charge your Orvel',
       'Load the chamber',
       'Start a heat cycle',
+      'Pick your lights',
     ]);
     expect(isResolvedEntryLink(guide.fields.steps[0].fields.image)).toBe(true);
     await expect(access.getGuide({ type: 'NO_SUCH_GUIDE' })).resolves.toBeUndefined();

@@ -92,9 +92,34 @@ function unavailableAccess(error: Error): ContentAccess {
   return { getEntry: fail, getDevices: fail, getGuide: fail, getFaqsForReference: fail };
 }
 
+/**
+ * Browser tests (the build with EXPO_PUBLIC_DEVICE_TEST_HOOK "1") can take the content service
+ * down: while `window.__contentTest.down` is true every call fails, as when the service cannot
+ * be reached. A page may set it before the app loads. The shipped build has no such switch.
+ */
+const CONTENT_TEST_SWITCH = process.env.EXPO_PUBLIC_DEVICE_TEST_HOOK === '1';
+
+function withTestSwitch(access: ContentAccess): ContentAccess {
+  const holder = globalThis as { __contentTest?: { down?: boolean } };
+  holder.__contentTest ??= { down: false };
+  const guarded =
+    <A extends unknown[], R>(call: (...args: A) => Promise<R>) =>
+    (...args: A): Promise<R> =>
+      holder.__contentTest?.down === true
+        ? Promise.reject(new Error('Content service unavailable'))
+        : call(...args);
+  return {
+    getEntry: guarded(access.getEntry),
+    getDevices: guarded(access.getDevices),
+    getGuide: guarded(access.getGuide),
+    getFaqsForReference: guarded(access.getFaqsForReference),
+  };
+}
+
 function createAppContentAccess(): ContentAccess {
   try {
-    return createContentAccess(Environment);
+    const access = createContentAccess(Environment);
+    return CONTENT_TEST_SWITCH ? withTestSwitch(access) : access;
   } catch (error) {
     // A missing setting must not stop the app from loading: the screens show their error.
     return unavailableAccess(error instanceof Error ? error : new Error('Missing credentials'));
