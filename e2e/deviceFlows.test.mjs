@@ -97,7 +97,17 @@ for (const [size, viewport] of [
         nameBox.x + nameBox.width <= durationBox.x || nameBox.y + nameBox.height <= durationBox.y,
       );
       await shot('heat-profiles');
-      await page.getByTestId('library-profile-24').scrollIntoViewIfNeeded();
+      // Scrolled to its end, the list stops above the tab bar that lies over the screen's foot.
+      await page.getByTestId('library-profile-24-save').evaluate((button) => {
+        let node = button.parentElement;
+        const scrolls = (n) => ['auto', 'scroll'].includes(getComputedStyle(n).overflowY);
+        while (node && !scrolls(node)) node = node.parentElement;
+        if (node) node.scrollTop = node.scrollHeight;
+      });
+      await page.waitForTimeout(400);
+      const lastButton = await box(page.getByTestId('library-profile-24-save'));
+      const bar = await box(page.getByTestId('tab-bar'));
+      assert.ok(lastButton.y + lastButton.height <= bar.y, 'the last card clears the tab bar');
       await shot('heat-profiles-library');
       await page.getByTestId('active-profile-0').scrollIntoViewIfNeeded();
     });

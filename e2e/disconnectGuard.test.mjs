@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { DESKTOP, PHONE, openApp, openRoute, startUpSettled, testHookBuild } from './harness.mjs';
-import { RETURNING_SEED } from './fakeAgreements.mjs';
+import { RETURNING_FLAGS, RETURNING_SEED } from './fakeAgreements.mjs';
 import { alertBox, connect } from './profileScreens.mjs';
 
 const SUNSET = {
@@ -24,7 +24,7 @@ const SUNSET = {
 // A returning person, signed in, who has seen the epilepsy warning and keeps one mood.
 const root = JSON.parse(RETURNING_SEED['persist:root']);
 root.user = JSON.stringify({ id: 7, email: 'kim@example.com', username: 'kim', verified: true });
-root.appFlags = JSON.stringify({ hasSeenEpilepsyWarning: true });
+root.appFlags = JSON.stringify({ ...RETURNING_FLAGS, hasSeenEpilepsyWarning: true });
 root.moodLight = JSON.stringify({
   orvelMoodLights: { byId: {}, allIds: [] },
   accountMoodLights: { byId: { [SUNSET.id]: SUNSET }, allIds: [SUNSET.id] },

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Constants, Strings } from '../../../app/constants';
@@ -27,6 +27,8 @@ import { profileNameError } from './heatProfileEditing';
 import { moodOf, sortedCopy } from './useSaveToDevice';
 
 type MoodState = Parameters<typeof getMoodLightSelector>[0];
+
+const LIST_END_SPACE = 24;
 
 /** Asks the new profile's name; OK opens the editor in create mode with it. */
 function NewProfilePrompt({ navigation }: { navigation: AppNavigation }) {
@@ -63,6 +65,7 @@ export function HeatProfileListScreen() {
   const navigation = useAppNavigation();
   const theme = useTheme();
   const insets = useSafeArea();
+  const window = useWindowDimensions();
   const { isVaporEnabled } = useChamberType();
   const actives = useAppSelector(activeProfilesSelector);
   const library = useAppSelector(archiveProfilesSelector);
@@ -86,7 +89,9 @@ export function HeatProfileListScreen() {
       gradientArr={screenTheme.gradientArray}
       background={screenTheme.background}
       backgroundColor={screenTheme.backgroundColor ?? theme.backgroundColor}
-      style={styles.fill}
+      // As high as the window, never taller: on the web a stack screen that fills the page is
+      // allowed to grow with its content, and the list would then have nothing to scroll.
+      style={[styles.fill, { maxHeight: window.height }]}
     >
       <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
         <View style={styles.side} />
@@ -103,7 +108,13 @@ export function HeatProfileListScreen() {
           <Text style={styles.addText}>+</Text>
         </Pressable>
       </View>
-      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+      {/* The tab bar lies over the foot of the screen: the list ends above it. */}
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={{
+          paddingBottom: LIST_END_SPACE + theme.tabBarTheme.height + insets.bottom,
+        }}
+      >
         <SectionTitle title={Strings.ACTIVE} style={styles.section} />
         {slots.length === 0 ? (
           <Text style={styles.empty}>Connect your Orvel to see the profiles on it.</Text>
@@ -184,7 +195,6 @@ const styles = StyleSheet.create({
     letterSpacing: 1,
   },
   addText: { color: appColors.white, fontSize: 30, fontFamily: 'Roboto-Regular' },
-  content: { paddingBottom: 40 },
   section: { marginTop: 16, marginBottom: 4, marginHorizontal: Constants.CARD_HORIZONTAL_MARGIN },
   empty: {
     color: '#999999',
