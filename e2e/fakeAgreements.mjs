@@ -156,3 +156,18 @@ export function createAgreementFake({ acceptAll = false } = {}) {
  */
 export const withoutRefusedDocumentScripts = (problems) =>
   problems.filter((p) => !p.includes("Blocked script execution in 'about:srcdoc'"));
+
+/**
+ * For the fake API server's `answer` option: every agreement status lists both documents as
+ * accepted by the asked id, so a signed-in start goes straight home.
+ */
+export function acceptedStatus(endpoint, request) {
+  if (endpoint !== 'agreementStatus') return undefined;
+  const existing = request.query.userType === 'existing';
+  const record = (type) => ({
+    type,
+    userId: existing ? request.query.userId : null,
+    generatedUserId: existing ? null : request.query.userId,
+  });
+  return { body: { data: [record('TC'), record('PP')] } };
+}

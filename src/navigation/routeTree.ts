@@ -110,10 +110,22 @@ export const ROUTE_TREE: Readonly<Record<NavigatorName, NavigatorEntry>> = {
     routes: [
       n('MainNavigator', 'MainNavigator'),
       n('LoginStack', 'LoginStack', layOptions(modalCardOptions, noBackSwipe)),
-      n('HeatProfileEditScreen', 'HeatProfileEditStack', layOptions(rootModal, { cardStyle: { backgroundColor: BACKDROP_LIGHT } })),
-      n('DownloadSharedHeatProfileStack', 'DownloadSharedHeatProfileStack', layOptions(slideFromBottom, modalCardOptions, noBackSwipe, { cardOverlayEnabled: true })),
+      n(
+        'HeatProfileEditScreen',
+        'HeatProfileEditStack',
+        layOptions(rootModal, { cardStyle: { backgroundColor: BACKDROP_LIGHT } }),
+      ),
+      n(
+        'DownloadSharedHeatProfileStack',
+        'DownloadSharedHeatProfileStack',
+        layOptions(slideFromBottom, modalCardOptions, noBackSwipe, { cardOverlayEnabled: true }),
+      ),
       n('DabbingStack', 'DabbingStack', rootModal),
-      n('ExclusiveMoodStack', 'ExclusiveMoodStack', layOptions(slideFromBottom, shared, noBackSwipe, { cardOverlayEnabled: true })),
+      n(
+        'ExclusiveMoodStack',
+        'ExclusiveMoodStack',
+        layOptions(slideFromBottom, shared, noBackSwipe, { cardOverlayEnabled: true }),
+      ),
     ],
   },
   MainNavigator: {
@@ -159,7 +171,11 @@ export const ROUTE_TREE: Readonly<Record<NavigatorName, NavigatorEntry>> = {
       n('SharedHeatProfileStack', 'SharedHeatProfileStack', sharedProfileRoute),
       s('HeatProfileSelectScreen'),
       s('SaveToDeviceScreen'),
-      n('ControlCenterStack', 'ControlCenterStack', layOptions(fadeNavigationOptions, stackAsRoute, noHeader)),
+      n(
+        'ControlCenterStack',
+        'ControlCenterStack',
+        layOptions(fadeNavigationOptions, stackAsRoute, noHeader),
+      ),
       n('DevicesListStack', 'DevicesListStack', fadeStackRouteOptions),
       s('PreferencesScreen'),
       s('AdvancedMetricsScreen'),
@@ -184,7 +200,11 @@ export const ROUTE_TREE: Readonly<Record<NavigatorName, NavigatorEntry>> = {
       s('ContactUsScreen'),
       s('AccountCreatedScreen', noHeader),
       s('SocialCreatedScreen', noHeader),
-      n('DeviceEducationStack', 'DeviceEducationStack', layOptions(fadeNavigationOptions, stackAsRoute, noHeader)),
+      n(
+        'DeviceEducationStack',
+        'DeviceEducationStack',
+        layOptions(fadeNavigationOptions, stackAsRoute, noHeader),
+      ),
       n('GuideStack', 'GuideStack', layOptions(stackAsRoute, noHeader)),
       n('WarrantyStack', 'WarrantyStack', layOptions(stackAsRoute, noHeader)),
     ],
@@ -279,8 +299,18 @@ export const ROUTE_TREE: Readonly<Record<NavigatorName, NavigatorEntry>> = {
     initialRoute: 'HeatProfileEditScreen',
     screenOptions: shared,
     routes: [
-      s('HeatProfileEditScreen', layOptions(CustomModalSlideFromBottomIOS, shared, noBackSwipe, { cardOverlayEnabled: true, headerTransparent: true })),
-      n('MoodLightControllerScreen', 'MoodLightStack', layOptions(fadeStackRouteOptions, noBackSwipe)),
+      s(
+        'HeatProfileEditScreen',
+        layOptions(CustomModalSlideFromBottomIOS, shared, noBackSwipe, {
+          cardOverlayEnabled: true,
+          headerTransparent: true,
+        }),
+      ),
+      n(
+        'MoodLightControllerScreen',
+        'MoodLightStack',
+        layOptions(fadeStackRouteOptions, noBackSwipe),
+      ),
       s('EpilepsyWarningScreen', noHeader),
       s('AssignToAHeatProfileScreen'),
     ],
@@ -289,18 +319,28 @@ export const ROUTE_TREE: Readonly<Record<NavigatorName, NavigatorEntry>> = {
     kind: 'stack',
     initialRoute: 'DownloadSharedHeatProfileScreen',
     routes: [
-      s('DownloadSharedHeatProfileScreen', layOptions(shared, slideFromBottom, modalPresentation, noBackSwipe, { cardOverlayEnabled: true, cardStyle: { backgroundColor: BACKDROP_LIGHT } })),
+      s(
+        'DownloadSharedHeatProfileScreen',
+        layOptions(shared, slideFromBottom, modalPresentation, noBackSwipe, {
+          cardOverlayEnabled: true,
+          cardStyle: { backgroundColor: BACKDROP_LIGHT },
+        }),
+      ),
     ],
   },
   DabbingStack: {
     kind: 'stack',
     initialRoute: 'DabbingScreen',
-    routes: [s('DabbingScreen', layOptions(CustomModalSlideFromBottomIOS, shared, { headerTitle: '' }))],
+    routes: [
+      s('DabbingScreen', layOptions(CustomModalSlideFromBottomIOS, shared, { headerTitle: '' })),
+    ],
   },
   ExclusiveMoodStack: {
     kind: 'stack',
     initialRoute: 'ExclusiveMoodScreen',
-    routes: [s('ExclusiveMoodScreen', layOptions(slideFromBottom, shared, { headerTransparent: true }))],
+    routes: [
+      s('ExclusiveMoodScreen', layOptions(slideFromBottom, shared, { headerTransparent: true })),
+    ],
   },
   ConnectStack: {
     kind: 'stack',
@@ -318,7 +358,10 @@ export const ROUTE_TREE: Readonly<Record<NavigatorName, NavigatorEntry>> = {
     initialRoute: 'MarketOptInExistScreen',
     screenOptions: shared,
     routes: [
-      s('MarketOptInExistScreen', layOptions(shared, Platform.OS === 'web' ? { headerStyle: { height: 150 } } : {})),
+      s(
+        'MarketOptInExistScreen',
+        layOptions(shared, Platform.OS === 'web' ? { headerStyle: { height: 150 } } : {}),
+      ),
       s('MarketOptInConfirmedScreen', noHeader),
     ],
   },
@@ -326,7 +369,12 @@ export const ROUTE_TREE: Readonly<Record<NavigatorName, NavigatorEntry>> = {
     kind: 'stack',
     initialRoute: 'DeviceSupportScreen',
     screenOptions: educationDefaults,
-    routes: [s('DeviceSupportScreen'), s('FAQScreen'), s('DeviceDocumentScreen'), s('UserManualScreen')],
+    routes: [
+      s('DeviceSupportScreen'),
+      s('FAQScreen'),
+      s('DeviceDocumentScreen'),
+      s('UserManualScreen'),
+    ],
   },
   GuideStack: {
     kind: 'stack',
@@ -349,3 +397,26 @@ export const ROUTE_TREE: Readonly<Record<NavigatorName, NavigatorEntry>> = {
 };
 
 export const ROOT_NAVIGATOR: NavigatorName = 'RootNavigatorStack';
+
+/** A screen route and the navigator it lands in. */
+export interface ScreenRoute {
+  name: string;
+  navigator: NavigatorName;
+}
+
+/**
+ * Every route of the tree that shows a screen, each once, with the navigator whose table lists
+ * it, in table order: what "every screen is reachable by its name" is checked against.
+ */
+export function screenRoutes(
+  tree: Readonly<Record<NavigatorName, NavigatorEntry>> = ROUTE_TREE,
+): ScreenRoute[] {
+  const seen = new Map<string, ScreenRoute>();
+  for (const [navigator, entry] of Object.entries(tree) as [NavigatorName, NavigatorEntry][]) {
+    for (const route of entry.routes) {
+      if (route.screen && !seen.has(route.name))
+        seen.set(route.name, { name: route.name, navigator });
+    }
+  }
+  return [...seen.values()];
+}

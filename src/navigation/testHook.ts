@@ -6,9 +6,10 @@
  */
 import { DrawerActions } from '@react-navigation/native';
 
+import { navigate as navigateByService } from '../app/utils/navigationService';
 import { navigateIn, goBackIn, type ContainerLike, type RouteDestination } from './appNavigation';
-import type { StateNode } from './resolveRoute';
-import { ROUTE_TREE } from './routeTree';
+import { activeLevels, type StateNode } from './resolveRoute';
+import { screenRoutes } from './routeTree';
 
 export const NAV_TEST_HOOK_ENABLED = process.env.EXPO_PUBLIC_DEVICE_TEST_HOOK === '1';
 
@@ -21,11 +22,7 @@ type Container = ContainerLike & { getCurrentRoute(): FocusedRoute | undefined }
 
 /** Every route name of the tree that shows a screen, in table order, each once. */
 export function screenRouteNames(): string[] {
-  const names = new Set<string>();
-  for (const entry of Object.values(ROUTE_TREE)) {
-    for (const route of entry.routes) if (route.screen) names.add(route.name);
-  }
-  return [...names];
+  return screenRoutes().map((route) => route.name);
 }
 
 /** The state key of the navigator held by the route `name`, searched through the whole state. */
@@ -48,9 +45,23 @@ export function navTestHook(container: Container) {
     },
     current(): FocusedRoute | undefined {
       const route = container.isReady() ? container.getCurrentRoute() : undefined;
-      return route ? { name: route.name, ...(route.params ? { params: route.params } : {}) } : undefined;
+      return route
+        ? { name: route.name, ...(route.params ? { params: route.params } : {}) }
+        : undefined;
     },
     routeNames: screenRouteNames,
+    /** Every screen route with the navigator it lands in. */
+    routes: screenRoutes,
+    /** Navigates by name the way code outside screens does, through the navigation service. */
+    navigateByName(name: string, params?: object) {
+      navigateByService(name, params);
+    },
+    /** The navigator holding the focused screen. */
+    currentNavigator(): string | undefined {
+      if (!container.isReady()) return undefined;
+      const levels = activeLevels(container.getRootState() as StateNode | undefined);
+      return levels[levels.length - 1]?.navigator;
+    },
     /** Opens the home drawer (as the home screen's menu icon does); false when it is not mounted. */
     openDrawer(): boolean {
       const key = container.isReady()
