@@ -18,11 +18,10 @@ const LOADED_LATER = {
   mathjs: ['DimensionError', 'typed-function'],
   axios: ['AxiosHeaders', 'ERR_BAD_RESPONSE'],
 };
-const ENGINE = { 'the device engine': ['writeHeatProfiles', 'writeLanternMoodLight'] };
-// Several lazily loaded screens and kit pieces import the engine directly, so the bundler puts it
-// in the shared chunk the page loads at once; these checks hold again once they reach it through
-// import().
-const ENGINE_SHARED = 'the device engine sits in the shared chunk: screens import it directly';
+// Texts of the engine's own code (not the names of the live device's methods, which the screens
+// and hooks calling them carry too).
+const ENGINE_MARKERS = ['log reply cut short', 'this device object belongs to an ended connection'];
+const ENGINE = { 'the device engine': ENGINE_MARKERS };
 
 function code(path) {
   return readFileSync(join(DIR, decodeURIComponent(path)), 'utf8');
@@ -60,9 +59,7 @@ describe('the first load', () => {
 
   it('requests no chunk of mathjs or axios before the first paint', () => checkNotFirst(LOADED_LATER));
 
-  it('requests no chunk of the device engine before the first paint', { todo: ENGINE_SHARED }, () =>
-    checkNotFirst(ENGINE),
-  );
+  it('requests no chunk of the device engine before the first paint', () => checkNotFirst(ENGINE));
 
   it('fetches no chunk before the first paint beyond the scripts the page names', () => {
     // Screens (the route table loads each on first use) and heavy libraries are chunks of their
@@ -71,8 +68,10 @@ describe('the first load', () => {
     assert.deepEqual(extra, []);
   });
 
-  it('loads the device engine once the first route has painted', { todo: ENGINE_SHARED }, () => {
-    const engine = first.later.filter((path) => code(path).includes('writeHeatProfiles'));
+  it('loads the device engine once the first route has painted', () => {
+    const engine = first.later.filter((path) =>
+      ENGINE_MARKERS.every((marker) => code(path).includes(marker)),
+    );
     assert.equal(engine.length, 1, `engine chunks requested after the paint: ${first.later}`);
   });
 });

@@ -14,6 +14,7 @@ import { OverlayGalleryGate } from '../components/overlays/gallery';
 import { ModalProvider } from '../components/overlays/ModalProvider';
 import { SpinnerProvider } from '../components/overlays/SpinnerProvider';
 import { PagesGalleryGate } from '../components/templates/gallery';
+import { loadDeviceEngine } from '../device/engineAccess';
 import { AppContainer } from '../navigation/AppContainer';
 import type { NavigatorReference } from '../navigation/navigatorReference';
 import { urlOpener } from '../platform/urlOpener';
@@ -57,7 +58,7 @@ export function useDeviceEngineAfterFirstPaint(): void {
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
         deviceEngineRequested = true;
-        import('../device/engine')
+        loadDeviceEngine()
           .then((engine) => engine.attachDeviceEngine(ProviderStore))
           .catch((error: unknown) => {
             deviceEngineRequested = false;

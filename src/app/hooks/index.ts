@@ -28,7 +28,7 @@ export { useWatchDevice } from '../../device/useWatchDevice';
 export { useChamberType, useHasLed3Api } from '../../device/identity';
 export { useBackPress } from '../../components/overlays/useBackPress';
 export { useInterstitial } from '../announcements/interstitialEngine';
-export { useGetLatestOtaFile, useLantern } from '../../device/engine';
+export { useGetLatestOtaFile, useLantern } from '../../device/engineHooks';
 export { useMoodLight } from './useMoodLight';
 export type { MoodLightGate, NavigateFunction } from './useMoodLight';
 export { useAgreementStatus } from './useAgreementStatus';

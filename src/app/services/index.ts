@@ -4,5 +4,5 @@ export { pushService } from './pushService';
 export { sharePress } from './share';
 export { navigateToWebsite } from './website';
 export { makeImgToCacheUri } from './imageCache';
-export { useUseMoodLight } from '../../device/engine';
+export { useUseMoodLight } from '../../device/engineHooks';
 export { contentAccess, isResolvedEntryLink, resolveAssetUrl } from './content';

@@ -9,6 +9,7 @@ import {
   type BleRootState,
   currentDeviceSelector,
 } from '../../device/bleSlice';
+import { loadDeviceEngine } from '../../device/engineAccess';
 import { getIsKiv } from '../../device/updateMode';
 import { AlertPrompt } from '../overlays/AlertPrompt';
 import { Modal } from '../overlays/modal';
@@ -21,7 +22,7 @@ type Dispatch = (action: unknown) => unknown;
  * stand a thunk in).
  */
 export const deviceNameWriter = {
-  load: () => import('../../device/engine').then((engine) => engine.bleWriteDeviceName),
+  load: () => loadDeviceEngine().then((engine) => engine.bleWriteDeviceName),
 };
 
 /** Dispatches the rename, not awaited: the thunk never rejects and reports a failed write. */

@@ -33,6 +33,10 @@ import { LogIndex } from '../logs/logTypes';
 import type { BleTransport, FoundDevice } from '../transport/types';
 import { OTA_UPDATER_STATE, type OtaDevice } from '../types';
 import { ATTRIBUTE_PARAMS, OrvelDevice } from './orvelDevice';
+import { type FirmwareProgress, FirmwareUpdateError } from '../firmwareProgress';
+
+export { FIRMWARE_STAGES, FirmwareUpdateError } from '../firmwareProgress';
+export type { FirmwareProgress, FirmwareStage } from '../firmwareProgress';
 
 /*
  * The device engine: finds, connects, unlocks and drives one device at a time over whichever
@@ -52,33 +56,6 @@ export interface EngineOptions {
   pollIntervalMs?: number;
   /** Waits before each reconnection attempt after an unexpected drop. */
   reconnectDelaysMs?: readonly number[];
-}
-
-/** The stages of a firmware update, in order. */
-export const FIRMWARE_STAGES = [
-  'not_started',
-  'downloading_firmware',
-  'checking_device',
-  'updating',
-  'rebooting_to_apploader',
-  'reconnect',
-  'done',
-] as const;
-export type FirmwareStage = (typeof FIRMWARE_STAGES)[number];
-
-export interface FirmwareProgress {
-  data: FirmwareStage;
-  /** 0 to 1 within the stage. */
-  value: number;
-}
-
-/** A failure of the firmware update, with a name and message the screen shows. */
-export class FirmwareUpdateError extends Error {
-  constructor(name: string, message: string) {
-    super(message);
-    this.name = name;
-    Object.setPrototypeOf(this, new.target.prototype);
-  }
 }
 
 /**

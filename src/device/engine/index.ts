@@ -1,12 +1,13 @@
 /*
- * The device engine as the app uses it: the one engine over the chosen transport, its thunks
- * and hooks. The live objects stay in `bleManager` (`../bleManager`).
+ * The device engine as the app uses it: the one engine over the chosen transport and its thunks.
+ * The live objects stay in `bleManager` (`../bleManager`). Code outside the engine loads this
+ * module through `../engineAccess` (a chunk of its own, after the first paint), and its hooks are
+ * in `../engineHooks`.
  */
 export { bleManager } from '../bleManager';
 export * from './deviceEngine';
 export { OrvelDevice } from './orvelDevice';
 export { deviceEngine, getFirmwareSource, setFirmwareSource } from './instance';
-export * from './hooks';
 export { attachDeviceEngine, DEVICE_TEST_HOOK_ENABLED } from './attach';
 import { deviceEngine } from './instance';
 import { makeDeviceThunks } from './thunks';

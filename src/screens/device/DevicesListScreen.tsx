@@ -1,10 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ErrorMessages } from '../../app/constants/messages';
 import { useAppSelector } from '../../app/store/hooks';
 import { SimplePage } from '../../components/templates/SimplePage';
 import { connectingSelector, devicesSelector, type BleRootState } from '../../device/bleSlice';
-import { deviceEngine } from '../../device/engine/instance';
+import { loadDeviceEngine, onDeviceEngine } from '../../device/engineAccess';
 import { appColors } from '../../theme/appColors';
 
 /**
@@ -16,16 +17,22 @@ export function DevicesListScreen() {
   const connecting = useAppSelector(connectingSelector);
   const connectedId = useAppSelector((state: BleRootState) => state.ble.connectedDevice?.id);
   const [message, setMessage] = useState<string>();
-  useEffect(() => deviceEngine.onError((error) => setMessage(error.message)), []);
+  useEffect(
+    () =>
+      onDeviceEngine(({ deviceEngine }) =>
+        deviceEngine.onError((error) => setMessage(error.message)),
+      ),
+    [],
+  );
 
-  const connect = () => {
+  const withEngine = (act: (engine: Awaited<ReturnType<typeof loadDeviceEngine>>) => unknown) => {
     setMessage(undefined);
-    void deviceEngine.scanAndConnect();
+    loadDeviceEngine()
+      .then(act)
+      .catch(() => setMessage(ErrorMessages.CONNECTION_ERROR_MSG));
   };
-  const disconnect = () => {
-    setMessage(undefined);
-    void deviceEngine.disconnect();
-  };
+  const connect = () => withEngine(({ deviceEngine }) => deviceEngine.scanAndConnect());
+  const disconnect = () => withEngine(({ deviceEngine }) => deviceEngine.disconnect());
 
   return (
     <SimplePage

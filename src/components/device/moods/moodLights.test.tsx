@@ -20,7 +20,7 @@ import { MoodLightList } from './MoodLightList';
 import { buildMoodListSections } from './moodListSections';
 
 const mockUse = jest.fn(async (_id: string) => undefined);
-jest.mock('../../../device/engine', () => ({
+jest.mock('../../../device/engineHooks', () => ({
   useUseMoodLight: () => [{ loading: false }, mockUse],
 }));
 jest.mock('../../../app/api', () => ({

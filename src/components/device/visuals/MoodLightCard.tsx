@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { Constants, Strings } from '../../../app/constants';
-import { useUseMoodLight } from '../../../device/engine';
+import { useUseMoodLight } from '../../../device/engineHooks';
 import type { MoodLight } from '../../../model/moodLight';
 import { isCustomMoodLight, isExclusiveMoodLight } from '../../../model/typeGuards';
 import { appColors } from '../../../theme/appColors';

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { bleReadDeviceSettings } from '../../../device/engine';
+import { loadedDeviceEngine } from '../../../device/engineAccess';
 
 /**
  * Reads the device's settings back into the store each time the screen holding the caller
@@ -14,7 +14,9 @@ export function useBlurReadSettings(): void {
   useEffect(() => {
     if (!navigation) return undefined;
     return navigation.addListener('blur', () => {
-      void dispatch(bleReadDeviceSettings() as never);
+      // Without the engine loaded there is no device to read from.
+      const engine = loadedDeviceEngine();
+      if (engine) void dispatch(engine.bleReadDeviceSettings() as never);
     });
   }, [navigation, dispatch]);
 }

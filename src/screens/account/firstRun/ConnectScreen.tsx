@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { ErrorMessages, Messages, SCREEN_NAMES, Strings } from '../../../app/constants';
 import { routeName } from '../../../app/hooks';
 import { StyledButton, useSafeArea } from '../../../components';
-import { deviceEngine } from '../../../device/engine';
+import { loadDeviceEngine, loadedDeviceEngine } from '../../../device/engineAccess';
 import { appColors } from '../../../theme/appColors';
 import { useTheme } from '../../../theme/useTheme';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
@@ -26,7 +26,7 @@ export function ConnectScreen() {
   const theme = useTheme();
   const { top, bottom } = useSafeArea();
   const [phase, setPhase] = useState<Phase>(() =>
-    deviceEngine.orvel ? { kind: 'connected' } : { kind: 'connecting' },
+    loadedDeviceEngine()?.deviceEngine.orvel ? { kind: 'connected' } : { kind: 'connecting' },
   );
   const mounted = useRef(true);
   // The connection a decision was made for, by whether the reveal had been shown: the video
@@ -44,6 +44,7 @@ export function ConnectScreen() {
     setPhase({ kind: 'connecting' });
     let device: unknown;
     try {
+      const { deviceEngine } = await loadDeviceEngine();
       device = await deviceEngine.scanAndConnect();
     } catch {
       device = undefined;
@@ -54,7 +55,9 @@ export function ConnectScreen() {
         ? { kind: 'connected' }
         : {
             kind: 'failed',
-            message: deviceEngine.lastError?.message || ErrorMessages.CONNECTION_ERROR_MSG,
+            message:
+              loadedDeviceEngine()?.deviceEngine.lastError?.message ||
+              ErrorMessages.CONNECTION_ERROR_MSG,
           },
     );
   }, []);

@@ -5,12 +5,12 @@ import { Provider } from 'react-redux';
 
 import { appSettingsReducer } from '../../../app/slices/appSettingsSlice';
 import { bleReducer } from '../../../device/bleSlice';
-import type { FirmwareUpdateState } from '../../../device/engine';
+import type { FirmwareUpdateState } from '../../../device/engineHooks';
 import { AppNavigationOverride, createNavigationRecorder } from '../../../navigation';
 import { FirmwareUpdatingScreen } from './FirmwareUpdatingScreen';
 
 let mockHook: FirmwareUpdateState;
-jest.mock('../../../device/engine', () => ({ useUpdateFirmware: () => mockHook }));
+jest.mock('../../../device/engineHooks', () => ({ useUpdateFirmware: () => mockHook }));
 
 type Settle = { resolve: () => void; reject: (error: unknown) => void };
 

@@ -11,7 +11,7 @@ import {
 import { OrvelImage } from '../../../components/device/visuals';
 import { RightHeaderButton } from '../../../components/templates/RightHeaderButton';
 import { useBackPress } from '../../../components/overlays/useBackPress';
-import { useUpdateFirmware } from '../../../device/engine';
+import { useUpdateFirmware } from '../../../device/engineHooks';
 import { useAppNavigation } from '../../../navigation';
 import { defaultTheme } from '../../../theme/themes';
 import {

@@ -11,7 +11,7 @@ import { useAppDispatch } from '../../../app/store/hooks';
 import { MoodLightPicker, StyledIcon, useSafeArea, useSpinner } from '../../../components';
 import { DraggableBottomSheet } from '../../../components/sharedComponents';
 import { connectedOrvelSelector, type BleRootState } from '../../../device/bleSlice';
-import { useLantern } from '../../../device/engine';
+import { useLantern } from '../../../device/engineHooks';
 import type { HeatProfileRecord } from '../../../model/heatProfile/heatProfileTypes';
 import { activeProfilesSelector } from '../../../model/heatProfile/profileSlice';
 import {

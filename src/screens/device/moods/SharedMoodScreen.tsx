@@ -22,7 +22,7 @@ import {
   useSafeArea,
   useSpinner,
 } from '../../../components';
-import { useLantern } from '../../../device/engine';
+import { useLantern } from '../../../device/engineHooks';
 import { isAdvancedMoodLight } from '../../../model/deviceLookups';
 import type { MoodLight } from '../../../model/moodLight';
 import { validateShareId, validateSharedMoodLight } from '../../../model/sharePayload';

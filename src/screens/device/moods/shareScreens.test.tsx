@@ -35,8 +35,8 @@ jest.mock('../../../app/api', () => ({
   ],
   useGetAndUpdateUsernameCache: () => ({ '01HZX3K6B8C9D0E1F2G3H4J5K7': 'ardelio' }),
 }));
-jest.mock('../../../device/engine', () => ({
-  ...jest.requireActual('../../../device/engine'),
+jest.mock('../../../device/engineHooks', () => ({
+  ...jest.requireActual('../../../device/engineHooks'),
   useLantern: (shown: unknown) => mockLantern(shown),
 }));
 jest.mock('../../../components', () => {

@@ -41,7 +41,7 @@ import { AutoAdjustScreen } from '../../../components/layout/safeAreaViews';
 import { BottomSheetScrollable } from '../../../components/overlays/BottomSheetScrollable';
 import { useSpinner } from '../../../components/overlays/SpinnerProvider';
 import { SlideHandler, StyledSlider } from '../../../components/sliders';
-import { useLantern } from '../../../device/engine';
+import { useLantern } from '../../../device/engineHooks';
 import {
   changeHexColorValues,
   convertHexToHsl,

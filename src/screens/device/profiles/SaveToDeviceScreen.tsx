@@ -9,7 +9,7 @@ import { HeatProfileCard } from '../../../components/device/visuals/HeatProfileC
 import { useSafeArea } from '../../../components/layout/safeArea';
 import { SwitchableBackground } from '../../../components/layout/SwitchableBackground';
 import { SwappableSectionList } from '../../../components/overlays/SwappableSectionList';
-import { useLantern } from '../../../device/engine';
+import { useLantern } from '../../../device/engineHooks';
 import type { HeatProfileRecord } from '../../../model/heatProfile';
 import { useAppNavigation } from '../../../navigation';
 import { corvaneTheme } from '../../../theme/themes';

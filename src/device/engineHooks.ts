@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { Constants } from '../../app/constants/constants';
+import { Constants } from '../app/constants/constants';
 import {
   getMoodLightSelector,
   type MoodLightRootState,
   setLanternMoodLightId,
-} from '../../model/moodLight/moodLightSlice';
-import type { MoodLight } from '../../model/moodLight/moodLightTypes';
+} from '../model/moodLight/moodLightSlice';
+import type { MoodLight } from '../model/moodLight/moodLightTypes';
 import {
   type BleRootState,
   connectedOrvelSelector,
@@ -16,16 +16,17 @@ import {
   setOta,
   updateDeviceSettings,
   userLanternPreferenceSelector,
-} from '../bleSlice';
-import { isSha256Hex, sha256Hex } from '../sha256';
-import { BleDeviceError } from '../library/bleDeviceError';
-import { FIRMWARE_STAGES, type FirmwareProgress, FirmwareUpdateError } from './deviceEngine';
-import { deviceEngine, getFirmwareSource } from './instance';
-import type { OrvelDevice } from './orvelDevice';
+} from './bleSlice';
+import { isSha256Hex, sha256Hex } from './sha256';
+import { BleDeviceError } from './library/bleDeviceError';
+import { loadDeviceEngine, loadedDeviceEngine } from './engineAccess';
+import { FIRMWARE_STAGES, type FirmwareProgress, FirmwareUpdateError } from './firmwareProgress';
+import type { OrvelDevice } from './engine/orvelDevice';
 
 /*
  * The hooks around the device engine. They reach the live device only through the store's
- * `connectedOrvelSelector`, and none of them lets a device failure escape as a rejection,
+ * `connectedOrvelSelector` and the engine only through `engineAccess` (so the screens using them
+ * do not carry the engine), and none of them lets a device failure escape as a rejection,
  * except the firmware update's `start`, whose caller shows the error.
  */
 
@@ -119,6 +120,7 @@ export function useLogSync(): LogSyncState {
       running.current = true;
       setState((s) => ({ ...s, syncing: true }));
       try {
+        const { deviceEngine } = await loadDeviceEngine();
         const added = await deviceEngine.syncLogs(logsRef.current ?? []);
         if (live) setState({ syncing: false, added });
       } catch (error) {
@@ -149,6 +151,7 @@ export function useGetLatestOtaFile(): [
     async (serialNumber: string) => {
       setState({ loading: true });
       try {
+        const { getFirmwareSource } = await loadDeviceEngine();
         const info = await getFirmwareSource().latest(serialNumber);
         if (info?.version) dispatch(setOta(info as OtaInfo));
         setState({ loading: false, value: info as OtaInfo | undefined });
@@ -200,6 +203,7 @@ export function useUpdateFirmware(): FirmwareUpdateState {
     setLoading(true);
     try {
       report({ data: 'downloading_firmware', value: 0 });
+      const { deviceEngine, getFirmwareSource } = await loadDeviceEngine();
       let image: Uint8Array;
       try {
         image = await getFirmwareSource().download(version, (value) =>
@@ -243,7 +247,10 @@ export function useUseMoodLight(): [AsyncState<MoodLight>, (moodLightId: string)
       setState({ loading: true });
       const written = await orvel.writeLanternMoodLight(mood);
       if (!written) {
-        setState({ loading: false, error: deviceEngine.lastError ?? new BleDeviceError('gatt') });
+        setState({
+          loading: false,
+          error: loadedDeviceEngine()?.deviceEngine.lastError ?? new BleDeviceError('gatt'),
+        });
         return;
       }
       dispatch(

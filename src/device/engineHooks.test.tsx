@@ -3,23 +3,23 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { loadExpressionEvaluator } from '../../model/animation';
-import { LightingPattern, MoodLightCategory, MoodType } from '../../model/enums';
-import { moodLightReducer, upsertOrvelMoodLight } from '../../model/moodLight/moodLightSlice';
-import { bleReducer, currentDeviceLogsSelector, setOta } from '../bleSlice';
-import { params } from '../library/params';
-import { LogIndex } from '../logs/logTypes';
-import { SimulatedOrvel } from '../simulator/simulatedOrvel';
-import { SimulatedTransport } from '../transport/simulatedTransport';
+import { loadExpressionEvaluator } from '../model/animation';
+import { LightingPattern, MoodLightCategory, MoodType } from '../model/enums';
+import { moodLightReducer, upsertOrvelMoodLight } from '../model/moodLight/moodLightSlice';
+import { bleReducer, currentDeviceLogsSelector, setOta } from './bleSlice';
+import { params } from './library/params';
+import { LogIndex } from './logs/logTypes';
+import { SimulatedOrvel } from './simulator/simulatedOrvel';
+import { SimulatedTransport } from './transport/simulatedTransport';
 import {
   useGetLatestOtaFile,
   useLantern,
   useLogSync,
   useUpdateFirmware,
   useUseMoodLight,
-} from './hooks';
-import { simulatedFirmwareSource } from './firmwareSource';
-import { bleReadDeviceSettings, bleWriteDeviceName, deviceEngine } from './index';
+} from './engineHooks';
+import { simulatedFirmwareSource } from './engine/firmwareSource';
+import { bleReadDeviceSettings, bleWriteDeviceName, deviceEngine } from './engine';
 
 const MOOD = {
   id: '01HZY3J5V8K6Q2W4E6R8T0Y2V5',
