@@ -57,7 +57,8 @@ describe('the first load', () => {
     }
   };
 
-  it('requests no chunk of mathjs or axios before the first paint', () => checkNotFirst(LOADED_LATER));
+  it('requests no chunk of mathjs or axios before the first paint', () =>
+    checkNotFirst(LOADED_LATER));
 
   it('requests no chunk of the device engine before the first paint', () => checkNotFirst(ENGINE));
 
@@ -73,5 +74,42 @@ describe('the first load', () => {
       ENGINE_MARKERS.every((marker) => code(path).includes(marker)),
     );
     assert.equal(engine.length, 1, `engine chunks requested after the paint: ${first.later}`);
+  });
+
+  it('registers the app fonts after the first paint, and each one loads', async () => {
+    const families = [
+      'Roboto-Regular',
+      'Roboto-Medium',
+      'Roboto-Bold',
+      'BigShouldersDisplay-Regular',
+      'BigShouldersDisplay-Medium',
+      'BigShouldersDisplay-Bold',
+    ];
+    const context = await browser.newContext();
+    try {
+      const page = await context.newPage();
+      await page.goto(site.url);
+      await page.waitForFunction(
+        (want) => {
+          const known = [...document.fonts].map((face) => face.family.replace(/["']/g, ''));
+          return want.every((family) => known.includes(family));
+        },
+        families,
+        { timeout: 30000 },
+      );
+      const loaded = await page.evaluate(
+        (want) =>
+          Promise.all(
+            want.map(async (family) => (await document.fonts.load(`16px "${family}"`)).length),
+          ),
+        families,
+      );
+      assert.deepEqual(
+        loaded,
+        families.map(() => 1),
+      );
+    } finally {
+      await context.close();
+    }
   });
 });

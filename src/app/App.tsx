@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import React, { useCallback, useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -45,11 +44,24 @@ export function onForceUpdatePress(): void {
 apiClient.configure({ onForceUpdate: () => showForceUpdateAlert(onForceUpdatePress) });
 
 let deviceEngineRequested = false;
+let fontsRequested = false;
+
+/** Loads the app's fonts (a chunk of their own); a failed load is tried again by the next call. */
+function loadAppFonts(): void {
+  if (fontsRequested) return;
+  fontsRequested = true;
+  import('expo-font')
+    .then((fonts) => fonts.loadAsync(APP_FONTS))
+    .catch(() => {
+      fontsRequested = false;
+    });
+}
 
 /**
  * Loads the device engine once the first route has painted (a frame, then a task) and gives it
- * the app's store, to which it dispatches its connection actions. The engine and what it brings
- * along are a chunk of their own, so they never hold up the first paint.
+ * the app's store, to which it dispatches its connection actions; the fonts start loading at the
+ * same moment (text shows in the system face until then). The engine and what it brings along
+ * are a chunk of their own, so they never hold up the first paint.
  */
 export function useDeviceEngineAfterFirstPaint(): void {
   useEffect(() => {
@@ -57,6 +69,7 @@ export function useDeviceEngineAfterFirstPaint(): void {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
+        loadAppFonts();
         deviceEngineRequested = true;
         loadDeviceEngine()
           .then((engine) => engine.attachDeviceEngine(ProviderStore))
@@ -77,8 +90,6 @@ function AppRoot() {
   useDeviceEngineAfterFirstPaint();
   usePushNotificationListeners();
   useInitGuideSession();
-  // Fonts load in the background; text falls back to the system face until then.
-  useFonts(APP_FONTS);
   const onReference = useCallback((reference: NavigatorReference) => {
     setTopLevelNavigator(reference);
     registerAppContainer(reference);

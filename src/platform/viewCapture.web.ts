@@ -11,8 +11,9 @@ const webCapture: ViewCaptureAdapter = {
     if (typeof HTMLElement === 'undefined' || !(target instanceof HTMLElement)) {
       throw new Error('Nothing to capture: the view is not on the page.');
     }
-    const { captureRef } =
-      require('react-native-view-shot') as typeof import('react-native-view-shot');
+    // The capture library (with the page renderer it draws with) is a chunk of its own, loaded
+    // with the first capture.
+    const { captureRef } = await import('react-native-view-shot');
     const address = await captureRef(target as never, { format: 'png', result: 'data-uri' });
     if (typeof address !== 'string' || !address.startsWith('data:image/')) {
       throw new Error('The browser could not capture the view.');

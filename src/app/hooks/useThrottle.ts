@@ -1,5 +1,4 @@
 import { useEffect, useMemo } from 'react';
-import { asyncScheduler, Subject, type Subscription, throttleTime } from 'rxjs';
 
 export interface Throttled<A extends unknown[]> {
   (...args: A): void;
@@ -16,24 +15,29 @@ export function createThrottle<A extends unknown[]>(
   fn: (...args: A) => unknown,
   interval: number,
 ): Throttled<A> {
-  let calls: Subject<A> | null = null;
-  let subscription: Subscription | null = null;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let held: A | null = null;
+  const endInterval = () => {
+    timer = null;
+    if (!held) return;
+    const args = held;
+    held = null;
+    // The held call opens an interval of its own, as a first call does.
+    timer = setTimeout(endInterval, interval);
+    fn(...args);
+  };
   const throttled = ((...args: A) => {
-    if (!calls) {
-      const subject = new Subject<A>();
-      subscription = subject
-        .pipe(throttleTime(interval, asyncScheduler, { leading: true, trailing: true }))
-        .subscribe((held) => {
-          fn(...held);
-        });
-      calls = subject;
+    if (timer) {
+      held = args;
+      return;
     }
-    calls.next(args);
+    timer = setTimeout(endInterval, interval);
+    fn(...args);
   }) as Throttled<A>;
   throttled.cancel = () => {
-    subscription?.unsubscribe();
-    subscription = null;
-    calls = null;
+    if (timer) clearTimeout(timer);
+    timer = null;
+    held = null;
   };
   return throttled;
 }

@@ -3,7 +3,7 @@ import { GLView, type ExpoWebGLRenderingContext } from 'expo-gl';
 import React, { useCallback, useEffect, useRef } from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
-import type { GlShader } from './animatedGlowShader';
+import type { GlShader } from './glNode';
 import type { GlNodeProps, GlUniformValue } from './glNode';
 
 export type SurfaceProps = { style?: StyleProp<ViewStyle>; children?: React.ReactNode };

@@ -1,6 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { GlShader } from './animatedGlowShader';
+/** A fragment shader a GL surface draws, by its name and source. */
+export interface GlShader {
+  readonly name: string;
+  readonly frag: string;
+}
 
 export type GlUniformValue = number | boolean | readonly number[] | readonly (readonly number[])[];
 
