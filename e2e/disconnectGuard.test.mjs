@@ -7,7 +7,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { DESKTOP, PHONE, openApp, openRoute, startUpSettled, testHookBuild } from './harness.mjs';
 import { RETURNING_FLAGS, RETURNING_SEED } from './fakeAgreements.mjs';
-import { alertBox, connect } from './profileScreens.mjs';
+import { ACCEPTING_FAKE_API, alertBox, connect } from './profileScreens.mjs';
 
 const SUNSET = {
   id: '01HZX3K6B8C9D0E1F2G3H4J501',
@@ -41,7 +41,12 @@ for (const [size, viewport] of [
     let app;
     before(async () => {
       // The mood library asks the API for the authors' names: the fake API server answers.
-      app = await openApp({ dir: testHookBuild(), viewport, seed: SEED, fakeApi: true });
+      app = await openApp({
+        dir: testHookBuild(),
+        viewport,
+        seed: SEED,
+        fakeApi: ACCEPTING_FAKE_API,
+      });
       await startUpSettled(app.page);
     });
     after(async () => {

@@ -17,6 +17,7 @@ import {
   testHookBuild,
 } from './harness.mjs';
 import {
+  ACCEPTING_FAKE_API,
   alertBox,
   closeAlert,
   connect,
@@ -81,7 +82,7 @@ for (const [size, viewport] of [
     };
 
     before(async () => {
-      app = await openApp({ dir: testHookBuild(), viewport, fakeApi: true });
+      app = await openApp({ dir: testHookBuild(), viewport, fakeApi: ACCEPTING_FAKE_API });
       await startUpSettled(app.page);
     });
     after(async () => {
@@ -94,20 +95,13 @@ for (const [size, viewport] of [
       app.page.waitForFunction((n) => window.__navTest.current()?.name === n, name);
     /** The editor's header title. */
     const editTitle = () => app.page.getByTestId('heat-profile-edit-title').last();
-    /**
-     * What the page reported besides the failures a test asked for, the chunk loads a reload cut
-     * short, and the fake server's agreement document, whose script and picture are blocked on
-     * purpose.
-     */
+    /** What the page reported besides the failures a test asked for and a reload's cut loads. */
     const problems = () =>
       app.problems.filter(
         (p) =>
           !p.includes('HTTP 500') &&
           !p.includes('status of 500') &&
-          !(p.includes('net::ERR_ABORTED') && p.includes('/_expo/static/')) &&
-          !p.includes("in 'about:srcdoc'") &&
-          !p.includes('/missing.png') &&
-          !p.includes('status of 404'),
+          !(p.includes('net::ERR_ABORTED') && p.includes('/_expo/static/')),
       );
 
     it('edits a slot profile from its select screen and the device slot takes it', async () => {

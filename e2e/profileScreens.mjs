@@ -103,3 +103,22 @@ export const alertBox = (page) => page.locator('[data-testid="platform-alert"]')
 export async function closeAlert(page) {
   await alertBox(page).locator('button').first().click();
 }
+
+/**
+ * `openApp`'s `fakeApi` options under which the fake API server finds both documents accepted by
+ * whoever asks, as the in-browser agreement fake does by default: the start then leads home
+ * instead of stopping at the terms page.
+ */
+export const ACCEPTING_FAKE_API = {
+  answer(endpoint, request) {
+    if (endpoint !== 'agreementStatus') return undefined;
+    const field = request.query.userType === 'existing' ? 'userId' : 'generatedUserId';
+    const accepted = (type) => ({
+      type,
+      userId: null,
+      generatedUserId: null,
+      [field]: request.query.userId,
+    });
+    return { body: { data: [accepted('TC'), accepted('PP')] } };
+  },
+};
