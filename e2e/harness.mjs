@@ -359,8 +359,12 @@ const CORS = {
 };
 
 /** Answers every request of the context to the API host from the fake server. */
-async function answerApiFrom(context, server) {
-  const host = new URL(API_HOST).host;
+function answerApiFrom(context, server) {
+  return answerHostFrom(context, server, new URL(API_HOST).host);
+}
+
+/** Answers every request of the context to `host` (e.g. "help.brenvik.example") from the fake server. */
+export async function answerHostFrom(context, server, host) {
   await context.route(
     (url) => url.host === host,
     async (route) => {

@@ -20,7 +20,11 @@ export const defaultNavigationOptions: StackNavigationOptions = Object.freeze<St
   headerLeftContainerStyle: { marginLeft: 8 },
   headerRightContainerStyle: { marginRight: 8 },
   headerTitleContainerStyle: {
-    flex: 1,
+    // Grows over the free width from its own width: the header's side containers grow too, so
+    // a basis of 0 would leave a title a third of the header and cut a longer one short.
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
     alignItems: 'center',
     justifyContent: 'center',
     position: 'relative',

@@ -61,9 +61,9 @@ export const SCREENS = {
   SnoozeFrequencyScreen: () => import('../screens/care/cleaning/SnoozeFrequencyScreen'),
   CleaningManualScreen: () => import('../screens/care/cleaning/CleaningManualScreen'),
   UserManualScreen: () => import('../screens/support/menu/UserManualScreen'),
-  SupportScreen: PLACEHOLDER,
-  HowToVideosScreen: PLACEHOLDER,
-  ContactUsScreen: PLACEHOLDER,
+  SupportScreen: () => import('../screens/support/menu/SupportScreen'),
+  HowToVideosScreen: () => import('../screens/support/menu/HowToVideosScreen'),
+  ContactUsScreen: () => import('../screens/support/menu/ContactUsScreen'),
   AccountCreatedScreen: PLACEHOLDER,
   SocialCreatedScreen: PLACEHOLDER,
   // Account
@@ -101,11 +101,11 @@ export const SCREENS = {
   DeviceDocumentScreen: () => import('../screens/support/document/DeviceDocumentScreen'),
   GuideScreen: PLACEHOLDER,
   GuideStepScreen: PLACEHOLDER,
-  WarrantyClaimScreen: PLACEHOLDER,
-  WarrantyClaimScreenTwo: PLACEHOLDER,
-  WarrantyClaimScreenUserInfo: PLACEHOLDER,
-  WarrantyClaimScreenMessage: PLACEHOLDER,
-  WarrantyClaimScreenSuccess: PLACEHOLDER,
+  WarrantyClaimScreen: () => import('../screens/support/warranty/WarrantyClaimScreen'),
+  WarrantyClaimScreenTwo: () => import('../screens/support/warranty/WarrantyClaimScreenTwo'),
+  WarrantyClaimScreenUserInfo: () => import('../screens/support/warranty/WarrantyClaimScreenUserInfo'),
+  WarrantyClaimScreenMessage: () => import('../screens/support/warranty/WarrantyClaimScreenMessage'),
+  WarrantyClaimScreenSuccess: () => import('../screens/support/warranty/WarrantyClaimScreenSuccess'),
 } satisfies Record<string, ScreenLoader>;
 
 export type ScreenRouteName = keyof typeof SCREENS;

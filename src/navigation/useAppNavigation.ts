@@ -25,6 +25,12 @@ export interface AppNavigation {
   /** Back one route; nothing when there is nowhere to go back to. */
   goBack(): void;
   popToTop(): void;
+  /**
+   * Closes the feature stack the screen stands in, back to the screen that opened it. A screen
+   * that stands directly in a bigger stack closes instead the run of routes at its top whose
+   * names `flow` lists (at least its own).
+   */
+  dismiss(flow?: readonly string[]): void;
   /** Lays parameters over the screen's own route parameters. */
   setParams(params: object): void;
   canGoBack(): boolean;
@@ -33,6 +39,24 @@ export interface AppNavigation {
   closeDrawer(): void;
   /** Listens to the screen's "focus", "blur", "beforeRemove"… events; returns the unsubscribe. */
   addListener(event: string, listener: (event: EventArg<string, boolean | undefined, unknown>) => void): () => void;
+}
+
+interface StackLike {
+  type?: string;
+  index?: number;
+  routes: readonly { name: string }[];
+}
+
+/**
+ * How many routes to pop to close the run of `flow` routes at the top of a stack: the top one
+ * and the `flow` routes right below it; never the stack's first route (0 when that is the top).
+ */
+export function flowRunLength(state: StackLike, flow: readonly string[]): number {
+  const top = state.index ?? state.routes.length - 1;
+  if (top <= 0) return 0;
+  let count = 1;
+  while (count < top && flow.includes(state.routes[top - count].name)) count += 1;
+  return count;
 }
 
 /** Lets a test hand screens its own navigation (see `createNavigationRecorder`). */
@@ -62,6 +86,20 @@ export function useAppNavigation(): AppNavigation {
         if (navigation && state?.type === 'stack' && (state.index ?? 0) > 0) {
           navigation.dispatch(StackActions.popToTop());
         }
+      },
+      dismiss: (flow = []) => {
+        if (!navigation) return;
+        const own = navigation.getState() as StackLike | undefined;
+        const parent = navigation.getParent();
+        const parentState = parent?.getState() as StackLike | undefined;
+        if (own?.type !== 'stack') return;
+        if (parent && parentState?.type === 'stack') {
+          // The stack's own route in the stack below it goes, and the stack with it.
+          parent.goBack();
+          return;
+        }
+        const count = flowRunLength(own, flow);
+        if (count > 0) navigation.dispatch(StackActions.pop(count));
       },
       setParams: (params) => navigation?.setParams(params as never),
       canGoBack: () => Boolean(navigation?.canGoBack()),
@@ -94,6 +132,7 @@ export function createNavigationRecorder(canGoBack = true): AppNavigation & { ca
     push: record('push'),
     goBack: record('goBack'),
     popToTop: record('popToTop'),
+    dismiss: record('dismiss'),
     setParams: record('setParams'),
     openDrawer: record('openDrawer'),
     closeDrawer: record('closeDrawer'),

@@ -20,6 +20,13 @@ export const ENDPOINTS = {
 
 export type EndpointName = keyof typeof ENDPOINTS;
 
+/**
+ * The help desk's request endpoint, on the help desk's own host: the app posts warranty claims
+ * to `Constants.ZENDESK_URL`, which ends in this path; the fake server answers it as
+ * "warrantyClaim".
+ */
+export const HELP_DESK_REQUEST = { method: 'POST', path: '/api/v2/requests.json' } as const;
+
 /** One path segment from an outside value: refused when empty, encoded otherwise. */
 export function pathSegment(value: string | number): string {
   const text = String(value);

@@ -34,6 +34,13 @@ export {
   userApi,
 } from './apis';
 export { ENDPOINTS } from './endpoints';
+export {
+  createWarrantyClaimClient,
+  setWarrantyClaimClient,
+  warrantyClaimApi,
+  warrantyClaimBody,
+} from './warrantyClaimApi';
+export type { WarrantyClaim } from './warrantyClaimApi';
 export { useApiCall, useApiCallWithCallbacks, useUpdateHeatProfiles } from './hooks';
 export type { ApiCallbacks, ApiCallState } from './hooks';
 export {

@@ -1,12 +1,12 @@
 import http from 'http';
 import type { AddressInfo } from 'net';
 
-import { ENDPOINTS, type EndpointName } from '../endpoints';
+import { ENDPOINTS, HELP_DESK_REQUEST, type EndpointName } from '../endpoints';
 import { AGREEMENT_DOCUMENTS, FIXTURES, FORCE_UPDATE_BODY } from './fixtures';
 
 /**
  * A stand-in for the maker's API on 127.0.0.1: it serves every endpoint of
- * `ENDPOINTS` from the fixtures (or from the answers it is given, as the local
+ * `ENDPOINTS` (and the help desk's request endpoint, as "warrantyClaim") from the fixtures (or from the answers it is given, as the local
  * run's demonstration data does) and can be told to answer one of them
  * otherwise (an error status, a non-JSON body, the force-update refusal, or no
  * answer at all). It allows any origin, so a web build can talk to it. It
@@ -17,11 +17,14 @@ import { AGREEMENT_DOCUMENTS, FIXTURES, FORCE_UPDATE_BODY } from './fixtures';
 /** The largest request body the stand-in reads; the app's own bodies are a few kilobytes. */
 export const MAX_BODY_BYTES = 256 * 1024;
 
+/** What the stand-in answers: the API's endpoints and the help desk's request endpoint. */
+export type FakeEndpointName = EndpointName | 'warrantyClaim';
+
 export type FakeReply =
   { status?: number; body?: unknown; contentType?: string } | 'hang' | 'forceUpdate' | 'drop';
 
 export interface RecordedRequest {
-  endpoint: EndpointName | null;
+  endpoint: FakeEndpointName | null;
   method: string;
   path: string;
   query: Record<string, string>;
@@ -42,12 +45,13 @@ export interface FakeApiServer {
   /** The agreement acceptances recorded so far; the status answers list the matching ones. */
   acceptances: RecordedAcceptance[];
   /** Answers the endpoint this way from now on (or once, with `once`). */
-  respond(endpoint: EndpointName, reply: FakeReply, once?: boolean): void;
+  respond(endpoint: FakeEndpointName, reply: FakeReply, once?: boolean): void;
   reset(): void;
   close(): Promise<void>;
 }
 
-function matchEndpoint(method: string, path: string): EndpointName | null {
+function matchEndpoint(method: string, path: string): FakeEndpointName | null {
+  if (method === HELP_DESK_REQUEST.method && path === HELP_DESK_REQUEST.path) return 'warrantyClaim';
   for (const [name, endpoint] of Object.entries(ENDPOINTS) as [
     EndpointName,
     (typeof ENDPOINTS)[EndpointName],
@@ -74,7 +78,7 @@ function acceptanceOf(body: unknown): RecordedAcceptance | null {
  * type, the acceptances recorded for the asked id, a recorded acceptance.
  */
 function defaultReply(
-  endpoint: EndpointName,
+  endpoint: FakeEndpointName,
   query: Record<string, string>,
   body: unknown,
   acceptances: RecordedAcceptance[],
@@ -99,6 +103,8 @@ function defaultReply(
       acceptances.push(record);
       return { body: { data: record } };
     }
+    case 'warrantyClaim':
+      return { status: 201, body: { request: { id: 1, status: 'new' } } };
     default:
       return { body: FIXTURES[endpoint] };
   }
@@ -108,7 +114,7 @@ export interface FakeApiOptions {
   /** 0 (the default) takes a free port. */
   port?: number;
   /** The default answer of an endpoint; when it gives nothing, the fixtures'. */
-  answer?: (endpoint: EndpointName, request: RecordedRequest) => FakeReply | undefined;
+  answer?: (endpoint: FakeEndpointName, request: RecordedRequest) => FakeReply | undefined;
   /** Keep a copy of every request in `requests` (tests read it; a long run need not). */
   record?: boolean;
 }
@@ -125,7 +131,7 @@ export async function startFakeApiServer({
 }: FakeApiOptions = {}): Promise<FakeApiServer> {
   const requests: RecordedRequest[] = [];
   const acceptances: RecordedAcceptance[] = [];
-  let replies = new Map<EndpointName, { reply: FakeReply; once: boolean }>();
+  let replies = new Map<FakeEndpointName, { reply: FakeReply; once: boolean }>();
   const hanging = new Set<http.ServerResponse>();
 
   const server = http.createServer((req, res) => {

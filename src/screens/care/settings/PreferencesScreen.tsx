@@ -28,6 +28,8 @@ export function PreferencesScreen() {
     },
     { key: 'terms', label: 'Terms & Conditions', onPress: open(SCREEN_NAMES.TERMS_CONDITION) },
     { key: 'privacy', label: 'Privacy Policy', onPress: open(SCREEN_NAMES.PRIVACY) },
+    { key: 'support', label: 'Support', onPress: open(SCREEN_NAMES.SUPPORT) },
+    { key: 'how-to-videos', label: 'How-to videos', onPress: open('HowToVideosScreen') },
   ];
   return (
     <SettingsPage title="SETTINGS" testID="preferences-screen">

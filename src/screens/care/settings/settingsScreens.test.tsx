@@ -66,6 +66,8 @@ describe('settings pages', () => {
       'Factory Reset',
       'Terms & Conditions',
       'Privacy Policy',
+      'Support',
+      'How-to videos',
     ]) {
       fireEvent.press(screen.getByText(label));
     }
@@ -76,6 +78,8 @@ describe('settings pages', () => {
       'FactoryResetScreen',
       'TermsConditionsScreen',
       'PrivacyScreen',
+      'SupportScreen',
+      'HowToVideosScreen',
     ]);
   });
 
