@@ -1,7 +1,9 @@
 // The route tree in the browser: the home tabs, routes opened by name (the editor with its
 // parameters, the control centre and back), an unknown name doing nothing, at a phone and a
 // desktop size. Routes are checked by what the navigation hook reads back, so the test holds
-// whichever screens have landed.
+// whichever screens have landed. Then the transitions as the page draws them: the start's
+// cross-fade, the device-education stack's one-second fade, a sign-in card's backdrop, and the
+// Hollin edition's picture bar under the heat-profile list.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
@@ -73,3 +75,131 @@ for (const [size, viewport] of [
     });
   });
 }
+
+/**
+ * The opacity of the nearest faded wrapper around an element, sampled on every frame for `ms`
+ * after `start` runs in the page: [time since start, opacity] pairs.
+ */
+async function sampleFade(page, testId, start, ms) {
+  return page.evaluate(
+    async ([id, body, span]) => {
+      const samples = [];
+      const opacityOf = () => {
+        let el = document.querySelector(`[data-testid="${id}"]`);
+        let value = el ? 1 : 0;
+        while (el) {
+          value *= Number(getComputedStyle(el).opacity);
+          el = el.parentElement;
+        }
+        return value;
+      };
+      const t0 = performance.now();
+      new Function(body)();
+      await new Promise((resolve) => {
+        const tick = () => {
+          const t = performance.now() - t0;
+          samples.push([Math.round(t), opacityOf()]);
+          if (t < span) requestAnimationFrame(tick);
+          else resolve();
+        };
+        requestAnimationFrame(tick);
+      });
+      return samples;
+    },
+    [testId, start, ms],
+  );
+}
+
+const between = (samples, from, to) => samples.filter(([t]) => t >= from && t <= to);
+
+describe('the transitions as drawn', () => {
+  let app;
+  before(async () => {
+    app = await openApp({ dir: testHookBuild() });
+    await app.page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 30000 });
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it("cross-fades the start's switch in 200 ms", async () => {
+    const samples = await sampleFade(
+      app.page,
+      'welcome-screen',
+      "window.__navTest.navigate('Welcome')",
+      400,
+    );
+    const early = between(samples, 0, 40).filter(([, o]) => o > 0);
+    const halfway = between(samples, 60, 150).map(([, o]) => o);
+    assert.ok(
+      early.every(([, o]) => o < 0.6),
+      `starts faded: ${JSON.stringify(early)}`,
+    );
+    assert.ok(
+      halfway.some((o) => o > 0.02 && o < 0.98),
+      `halfway: ${JSON.stringify(halfway)}`,
+    );
+    assert.ok(samples.at(-1)[1] > 0.99, 'fully shown at the end');
+    await app.page.evaluate(() => window.__navTest.navigate('HomeScreen'));
+    await app.page.waitForFunction(() => window.__navTest.current()?.name === 'HomeScreen');
+  });
+
+  it('fades the device-education stack in over a second', async () => {
+    const samples = await sampleFade(
+      app.page,
+      'device-support-screen',
+      "window.__navTest.navigate('DeviceSupportScreen')",
+      1300,
+    );
+    const middle = between(samples, 350, 650).map(([, o]) => o);
+    assert.ok(
+      middle.some((o) => o > 0.02 && o < 0.98),
+      `half a second in: ${JSON.stringify(middle)}`,
+    );
+    assert.ok(samples.at(-1)[1] > 0.99, 'fully shown after a second');
+    await app.page.evaluate(() => window.__navTest.navigate('HomeScreen'));
+    await app.page.waitForFunction(() => window.__navTest.current()?.name === 'HomeScreen');
+  });
+
+  it('dims the screen under a sign-in card at 20 %', async () => {
+    await openRoute(app.page, 'LoginScreen');
+    await app.page.getByTestId('login-screen').waitFor();
+    await app.page.waitForTimeout(600);
+    const backdrop = await app.page.evaluate(() => {
+      let el = document.querySelector('[data-testid="login-screen"]');
+      while (el) {
+        const colour = getComputedStyle(el).backgroundColor;
+        if (colour.startsWith('rgba(0, 0, 0, 0.2')) return colour;
+        el = el.parentElement;
+      }
+      return null;
+    });
+    assert.equal(backdrop, 'rgba(0, 0, 0, 0.2)');
+    await app.screenshot('nav-login-card');
+    await app.page.evaluate(() => window.__navTest.navigate('HomeScreen'));
+    await app.page.waitForFunction(() => window.__navTest.current()?.name === 'HomeScreen');
+  });
+
+  it("puts the Hollin edition's picture bar under the heat-profile list, and the plain bar elsewhere", async () => {
+    const { page } = app;
+    await page.evaluate(async () => {
+      await window.__deviceTest.disconnect();
+      window.__deviceTest.useTransport('simulated', { modelNumber: '4' });
+    });
+    assert.equal(await page.evaluate(() => window.__deviceTest.connect()), true);
+    await page.getByText('HEAT PROFILES', { exact: true }).last().click();
+    await page.waitForFunction(() => window.__navTest.current()?.name === 'HeatProfileListScreen');
+    await page.getByTestId('tab-bar-picture').waitFor();
+    await page.getByTestId('heat-profile-list').waitFor();
+    const bar = await box(page.getByTestId('tab-bar'));
+    const viewport = page.viewportSize();
+    assert.ok(
+      Math.abs(bar.y + bar.height - viewport.height) <= 1,
+      'the picture bar sits on the bottom edge',
+    );
+    await app.screenshot('nav-hollin-list-bar');
+    await page.getByText('MY ORVEL', { exact: true }).click();
+    await page.waitForFunction(() => window.__navTest.current()?.name === 'HomeScreen');
+    assert.equal(await page.getByTestId('tab-bar-picture').count(), 0);
+  });
+});

@@ -44,8 +44,12 @@ const forFade: StackCardStyleInterpolator = ({ current }) => ({
   cardStyle: { opacity: current.progress },
 });
 
-/** A one-second fade in and out. */
+/**
+ * A one-second fade in and out. Named as an animation, so the web build plays it too (stacks
+ * there animate only when told to).
+ */
 export const fadeNavigationOptions: StackNavigationOptions = Object.freeze({
+  animation: 'default',
   cardStyleInterpolator: forFade,
   transitionSpec: { open: fadeTiming, close: fadeTiming },
 });
