@@ -12,17 +12,29 @@ export class ApiError extends Error {
 
   readonly code?: string;
 
-  constructor(message: string, details: { status?: number; code?: string } = {}) {
+  /** Sign-in attempts left before the account locks, when a refused sign-in says so. */
+  readonly remainingAttempts?: number;
+
+  constructor(
+    message: string,
+    details: { status?: number; code?: string; remainingAttempts?: number } = {},
+  ) {
     super(message);
     this.name = 'ApiError';
     this.status = details.status;
     this.code = details.code;
+    this.remainingAttempts = details.remainingAttempts;
   }
 }
 
 function serverMessage(body: unknown): string | undefined {
   const message = firstApiErrorRecord(body)?.message;
   return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+}
+
+function remainingAttemptsOf(body: unknown): number | undefined {
+  const count = firstApiErrorRecord(body)?.remainingAttempts;
+  return typeof count === 'number' && Number.isInteger(count) && count >= 0 ? count : undefined;
 }
 
 /**
@@ -39,7 +51,12 @@ export function toApiError(error: unknown): ApiError {
       status !== undefined && status >= 400 && status < 500
         ? serverMessage(error.response?.data)
         : undefined;
-    return new ApiError(own ?? ErrorMessages.NETWORK_ERROR, { status, code });
+    const refused = status !== undefined && status >= 400 && status < 500;
+    return new ApiError(own ?? ErrorMessages.NETWORK_ERROR, {
+      status,
+      code,
+      remainingAttempts: refused ? remainingAttemptsOf(error.response?.data) : undefined,
+    });
   }
   return new ApiError(ErrorMessages.NETWORK_ERROR);
 }

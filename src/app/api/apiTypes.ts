@@ -60,3 +60,37 @@ export interface MoodLightUsername {
   moodLightId: string;
   username: string;
 }
+
+/** The user record as the server sends it; the user slice names the fields the app reads. */
+export interface ServerUser {
+  id: string | number;
+  [field: string]: unknown;
+}
+
+/** The answer to a sign-in or a registration: the two tokens and the user. */
+export interface SessionAnswer {
+  accessToken: string;
+  refreshToken: string | null;
+  user: ServerUser;
+}
+
+export interface RegistrationRecord {
+  username: string;
+  email: string;
+  password: string;
+  /** MM/DD/YYYY, as the form takes it. */
+  birthday: string;
+}
+
+/** The account fields a signed-in user changes; only those given are sent. */
+export interface AccountChanges {
+  firstName?: string;
+  lastName?: string;
+  email?: string;
+  username?: string;
+}
+
+export interface MarketOptInRecord {
+  email: string;
+  phoneNumber?: string;
+}

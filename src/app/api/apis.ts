@@ -1,14 +1,19 @@
 import { apiClient, type ApiClient } from './apiClient';
 import { badAnswerError } from './apiError';
 import type {
+  AccountChanges,
   AgreementDocument,
   AgreementStatusRecord,
   AgreementType,
   ApiResponse,
   DabHistorySummary,
+  MarketOptInRecord,
   MoodLightUsername,
+  RegistrationRecord,
   ServerInterstitial,
   ServerMoodLight,
+  ServerUser,
+  SessionAnswer,
   UpdateHeatProfileRecord,
   UserType,
 } from './apiTypes';
@@ -30,6 +35,37 @@ function envelope<T>(body: unknown): ApiResponse<T> {
   return body as ApiResponse<T>;
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  Boolean(value) && typeof value === 'object' && !Array.isArray(value);
+
+const isUser = (value: unknown): value is ServerUser =>
+  isRecord(value) &&
+  ((typeof value.id === 'string' && value.id !== '') || typeof value.id === 'number');
+
+/** A sign-in or registration answer: a token to keep and a user, or the answer is refused. */
+function sessionAnswer(body: unknown): ApiResponse<SessionAnswer> {
+  const { data } = envelope<unknown>(body);
+  if (!isRecord(data) || typeof data.accessToken !== 'string' || data.accessToken === '') {
+    throw badAnswerError();
+  }
+  if (!isUser(data.user)) throw badAnswerError();
+  const refresh = data.refreshToken;
+  return {
+    data: {
+      accessToken: data.accessToken,
+      refreshToken: typeof refresh === 'string' && refresh !== '' ? refresh : null,
+      user: data.user,
+    },
+  };
+}
+
+/** An answer that carries the changed user record. */
+function userAnswer(body: unknown): ApiResponse<ServerUser> {
+  const answer = envelope<unknown>(body);
+  if (!isUser(answer.data)) throw badAnswerError();
+  return answer as ApiResponse<ServerUser>;
+}
+
 let client: ApiClient = apiClient;
 
 /** Points the API objects at another client (tests against the fake server). */
@@ -49,6 +85,77 @@ export const userApi = {
       { timezone: args.timezone, period: args.period },
       { headers: await authHeaders() },
     );
+    return envelope(body);
+  },
+
+  /**
+   * Signs in. A refusal comes back as a rejected call whose first error record
+   * may say how many attempts are left (`toApiError` reads it).
+   */
+  async login(args: { email: string; password: string }): Promise<ApiResponse<SessionAnswer>> {
+    const body = await client.post(endpointPath('login'), {
+      email: args.email,
+      password: args.password,
+    });
+    return sessionAnswer(body);
+  },
+
+  /** Creates an account and signs it in. */
+  async register(args: RegistrationRecord): Promise<ApiResponse<SessionAnswer>> {
+    const body = await client.post(endpointPath('register'), {
+      username: args.username,
+      email: args.email,
+      password: args.password,
+      birthday: args.birthday,
+    });
+    return sessionAnswer(body);
+  },
+
+  /** Asks the server to e-mail a reset link; the answer says nothing of the account. */
+  async requestPasswordReset(args: { email: string }): Promise<ApiResponse<unknown>> {
+    return envelope(await client.post(endpointPath('requestPasswordReset'), { email: args.email }));
+  },
+
+  /** Sets a new password with the token of a reset link. */
+  async resetPassword(args: { token: string; password: string }): Promise<ApiResponse<unknown>> {
+    const body = await client.post(endpointPath('resetPassword'), {
+      token: args.token,
+      password: args.password,
+    });
+    return envelope(body);
+  },
+
+  /** Changes the signed-in user's name, e-mail or username; answers the changed record. */
+  async updateMe(args: AccountChanges): Promise<ApiResponse<ServerUser>> {
+    const changes: AccountChanges = {};
+    for (const key of ['firstName', 'lastName', 'email', 'username'] as const) {
+      if (typeof args[key] === 'string') changes[key] = args[key];
+    }
+    const body = await client.patch(endpointPath('updateMe'), changes, {
+      headers: await authHeaders(),
+    });
+    return userAnswer(body);
+  },
+
+  async changePassword(args: {
+    currentPassword: string;
+    newPassword: string;
+  }): Promise<ApiResponse<unknown>> {
+    const body = await client.put(
+      endpointPath('changePassword'),
+      { currentPassword: args.currentPassword, newPassword: args.newPassword },
+      { headers: await authHeaders() },
+    );
+    return envelope(body);
+  },
+
+  /** Signs the address (and the phone number, when given) up for product news. */
+  async updateMarketOptIn(args: MarketOptInRecord): Promise<ApiResponse<unknown>> {
+    const record: MarketOptInRecord = { email: args.email };
+    if (args.phoneNumber) record.phoneNumber = args.phoneNumber;
+    const body = await client.put(endpointPath('updateMarketOptIn'), record, {
+      headers: await authHeaders(),
+    });
     return envelope(body);
   },
 };

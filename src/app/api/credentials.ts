@@ -54,6 +54,21 @@ export async function storeToken(key: TokenKey, token: string | null): Promise<v
   if (store.secure) await AsyncStorage.removeItem(key);
 }
 
+/** Keeps the tokens of a new session; a missing refresh token removes an older one. */
+export async function storeSessionTokens(tokens: {
+  accessToken: string;
+  refreshToken: string | null;
+}): Promise<void> {
+  await storeToken(ACCESS_TOKEN_STORAGE_KEY, tokens.accessToken);
+  await storeToken(REFRESH_TOKEN_STORAGE_KEY, tokens.refreshToken);
+}
+
+/** Removes both tokens (sign-out). */
+export async function clearSessionTokens(): Promise<void> {
+  await storeToken(ACCESS_TOKEN_STORAGE_KEY, null);
+  await storeToken(REFRESH_TOKEN_STORAGE_KEY, null);
+}
+
 /** Forgets that the move has run (for tests that start from other stored data). */
 export function resetTokenMove(): void {
   moved = null;

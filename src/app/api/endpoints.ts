@@ -16,6 +16,13 @@ export const ENDPOINTS = {
   saveMoodLight: { method: 'PUT', path: '/api/users/me/mood-lights/:id' },
   exclusiveMoodLights: { method: 'GET', path: '/api/mood-lights/exclusive' },
   moodLightUsernames: { method: 'GET', path: '/api/mood-lights/usernames' },
+  login: { method: 'POST', path: '/api/auth/login' },
+  register: { method: 'POST', path: '/api/auth/register' },
+  requestPasswordReset: { method: 'POST', path: '/api/auth/password-reset-requests' },
+  resetPassword: { method: 'POST', path: '/api/auth/password-resets' },
+  updateMe: { method: 'PATCH', path: '/api/users/me' },
+  changePassword: { method: 'PUT', path: '/api/users/me/password' },
+  updateMarketOptIn: { method: 'PUT', path: '/api/users/me/market-opt-in' },
 } as const;
 
 export type EndpointName = keyof typeof ENDPOINTS;

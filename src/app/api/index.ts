@@ -15,13 +15,18 @@ export { showForceUpdateAlert } from './showForceUpdateAlert';
 export { ApiError, toApiError } from './apiError';
 export { AgreementType, UserType } from './apiTypes';
 export type {
+  AccountChanges,
   AgreementDocument,
   AgreementStatusRecord,
   ApiResponse,
   DabHistorySummary,
+  MarketOptInRecord,
   MoodLightUsername,
+  RegistrationRecord,
   ServerInterstitial,
   ServerMoodLight,
+  ServerUser,
+  SessionAnswer,
   UpdateHeatProfileRecord,
 } from './apiTypes';
 export {
@@ -34,6 +39,7 @@ export {
   userApi,
 } from './apis';
 export { ENDPOINTS } from './endpoints';
+export { clearSessionTokens, storeSessionTokens } from './credentials';
 export {
   createWarrantyClaimClient,
   setWarrantyClaimClient,

@@ -2,12 +2,14 @@ import http from 'http';
 import type { AddressInfo } from 'net';
 
 import { ENDPOINTS, HELP_DESK_REQUEST, type EndpointName } from '../endpoints';
+import { createFakeAccounts, type FakeAccounts } from './fakeAccounts';
 import { AGREEMENT_DOCUMENTS, FIXTURES, FORCE_UPDATE_BODY } from './fixtures';
 
 /**
  * A stand-in for the maker's API on 127.0.0.1: it serves every endpoint of
- * `ENDPOINTS` (and the help desk's request endpoint, as "warrantyClaim") from the fixtures (or from the answers it is given, as the local
- * run's demonstration data does) and can be told to answer one of them
+ * `ENDPOINTS` (and the help desk's request endpoint, as "warrantyClaim") from the fixtures
+ * (or from the answers it is given, as the local run's demonstration data does; the account
+ * endpoints answer from its own accounts, see `fakeAccounts.ts`) and can be told to answer one of them
  * otherwise (an error status, a non-JSON body, the force-update refusal, or no
  * answer at all). It allows any origin, so a web build can talk to it. It
  * answers nothing but the app's endpoints (anything else is the API's own 404
@@ -51,7 +53,8 @@ export interface FakeApiServer {
 }
 
 function matchEndpoint(method: string, path: string): FakeEndpointName | null {
-  if (method === HELP_DESK_REQUEST.method && path === HELP_DESK_REQUEST.path) return 'warrantyClaim';
+  if (method === HELP_DESK_REQUEST.method && path === HELP_DESK_REQUEST.path)
+    return 'warrantyClaim';
   for (const [name, endpoint] of Object.entries(ENDPOINTS) as [
     EndpointName,
     (typeof ENDPOINTS)[EndpointName],
@@ -74,15 +77,19 @@ function acceptanceOf(body: unknown): RecordedAcceptance | null {
 }
 
 /**
- * The default answers that depend on the request: the document of the asked
- * type, the acceptances recorded for the asked id, a recorded acceptance.
+ * The default answers that depend on the request: the account endpoints over
+ * the server's accounts, the document of the asked type, the acceptances
+ * recorded for the asked id, a recorded acceptance.
  */
 function defaultReply(
   endpoint: FakeEndpointName,
-  query: Record<string, string>,
-  body: unknown,
+  request: RecordedRequest,
   acceptances: RecordedAcceptance[],
+  accounts: FakeAccounts,
 ): FakeReply {
+  const { query, body } = request;
+  const account = accounts.reply(endpoint, body, request.headers);
+  if (account) return account;
   switch (endpoint) {
     case 'latestAgreement':
       return {
@@ -131,6 +138,7 @@ export async function startFakeApiServer({
 }: FakeApiOptions = {}): Promise<FakeApiServer> {
   const requests: RecordedRequest[] = [];
   const acceptances: RecordedAcceptance[] = [];
+  const accounts = createFakeAccounts();
   let replies = new Map<FakeEndpointName, { reply: FakeReply; once: boolean }>();
   const hanging = new Set<http.ServerResponse>();
 
@@ -174,7 +182,7 @@ export async function startFakeApiServer({
       const reply: FakeReply = endpoint
         ? (planned?.reply ??
           answer?.(endpoint, request) ??
-          defaultReply(endpoint, query, body, acceptances))
+          defaultReply(endpoint, request, acceptances, accounts))
         : apiError(404, 'not_found', `No endpoint ${method} ${url.pathname}.`);
       if (reply === 'hang') {
         hanging.add(res);
@@ -208,6 +216,7 @@ export async function startFakeApiServer({
       replies = new Map();
       requests.length = 0;
       acceptances.length = 0;
+      accounts.reset();
     },
     close() {
       for (const res of hanging) res.destroy();

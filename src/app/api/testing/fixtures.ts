@@ -29,7 +29,46 @@ export const FIXTURES: Record<EndpointName, unknown> = {
   saveMoodLight: { data: { id: '01J0ML', name: 'Dusk', userId: 7 } },
   exclusiveMoodLights: { data: [{ id: '01J0EX', name: 'Aurora' }] },
   moodLightUsernames: { data: [{ moodLightId: '01J0ML', username: 'dabber' }] },
+  // The account endpoints answer from the server's accounts (see `accountReply`); these are
+  // only what an `answer` option that passes on them falls back to.
+  login: { errors: [{ code: 'invalid_credentials', message: 'Invalid credentials' }] },
+  register: { errors: [{ code: 'bad_request', message: 'Bad request' }] },
+  requestPasswordReset: { data: null },
+  resetPassword: { data: null },
+  updateMe: { data: { id: 7 } },
+  changePassword: { data: null },
+  updateMarketOptIn: { data: { marketOptIn: true } },
 };
+
+/** The account the fake server knows from the start; any other e-mail registers anew. */
+export const FAKE_ACCOUNT = {
+  email: 'kim@example.com',
+  password: 'Orvel2026',
+  user: {
+    id: 7,
+    email: 'kim@example.com',
+    firstName: 'Kim',
+    lastName: 'Lee',
+    username: 'kimlee',
+    defaultUsername: false,
+    verified: true,
+    marketOptIn: null,
+  },
+} as const;
+
+/** Wrong passwords in a row that lock an account. */
+export const SIGN_IN_ATTEMPTS = 3;
+
+/** The fake server's refusals, in the server's words. */
+export const ACCOUNT_REFUSALS = {
+  credentials:
+    'We cannot find an account with this email and password combination. Please check again',
+  locked: 'Your account is temporarily locked. Please try again later.',
+  emailInUse: 'Email already in use! Please use a different one',
+  currentPassword: 'Invalid current password credentials. Please try again. ',
+  unauthorized: 'Please log in again',
+  badToken: 'The password reset link is invalid or has expired.',
+} as const;
 
 /** The answer with which the server refuses an app version that is too old. */
 export const FORCE_UPDATE_BODY = {
