@@ -1,36 +1,78 @@
 import React, { useEffect } from 'react';
+import { useForm } from 'react-hook-form';
+import { Text } from 'react-native';
 
-import { Alerts, Strings, interpolate } from '../../app/constants/messages';
+import { userApi } from '../../app/api';
+import { Alerts, Messages, Strings, interpolate } from '../../app/constants/messages';
 import { updateAppFlags } from '../../app/slices/appFlagsSlice';
 import { userSelector } from '../../app/slices/userSlice';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { SimplePage } from '../../components/templates/SimplePage';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { Images } from '../../theme/images';
+import { AccountTexts } from './accountTexts';
+import { AccountFormPage, formPageStyles } from './forms/AccountFormPage';
+import { FormField } from './forms/FormField';
+import { usernameSchema, type UsernameValues } from './forms/schemas';
+import { useAccountUpdate } from './forms/useAccountUpdate';
+import { yupFormResolver } from './forms/yupFormResolver';
+
+const resolver = yupFormResolver(usernameSchema);
+const send = ({ username }: UsernameValues) => userApi.updateMe({ username });
 
 /**
- * Tells a user who still has the username the server gave that it can be changed. Shown once:
- * the flag is set as it shows.
+ * The username form. A user who still has the username the server gave is told so (once: the
+ * flag is set as it shows) and may leave it for later; the account page opens the same form.
  */
 export function ChangeUsernameScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const user = useAppSelector(userSelector);
+  const current = typeof user?.username === 'string' ? user.username : '';
+  const isDefault = user?.defaultUsername === true;
   useEffect(() => {
     dispatch(updateAppFlags({ hasSeenNewUsername: true }));
   }, [dispatch]);
+  const { control, handleSubmit } = useForm<UsernameValues>({
+    resolver,
+    defaultValues: { username: current },
+  });
+  const { loading, message, submit } = useAccountUpdate(send);
+  const onSubmit = handleSubmit(submit);
   return (
-    <SimplePage
-      title={Alerts.NEW_USERNAME_TITLE}
+    <AccountFormPage
       testID="change-username"
-      lines={[interpolate(Alerts.NEW_USERNAME_BODY, { username: user?.username ?? '' })]}
-      actions={[
-        {
-          label: Strings.MAYBE_LATER,
-          testID: 'change-username-later',
-          onPress: () => navigation.goBack(),
-        },
-      ]}
-    />
+      image={isDefault ? Images.backgroundUpdateUsernameNew : Images.backgroundUpdateUsername}
+      title={isDefault ? Alerts.NEW_USERNAME_TITLE : Messages.UPDATE_USERNAME_TITLE}
+      prompt={
+        isDefault
+          ? interpolate(Alerts.NEW_USERNAME_BODY, { username: current })
+          : Messages.UPDATE_USERNAME_MSG
+      }
+      message={message}
+      submitLabel={Strings.UPDATE_USERNAME}
+      onSubmit={onSubmit}
+      submitting={loading}
+      footer={
+        isDefault ? (
+          <Text
+            style={[formPageStyles.footer, formPageStyles.link]}
+            accessibilityRole="button"
+            testID="change-username-later"
+            onPress={() => navigation.goBack()}
+          >
+            {Strings.MAYBE_LATER}
+          </Text>
+        ) : undefined
+      }
+    >
+      <FormField
+        control={control}
+        name="username"
+        label={AccountTexts.USERNAME_LABEL}
+        autoComplete="username"
+        onSubmitEditing={onSubmit}
+      />
+    </AccountFormPage>
   );
 }
 

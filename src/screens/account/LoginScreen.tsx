@@ -1,34 +1,117 @@
-import React from 'react';
+import { useRoute } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Text } from 'react-native';
 
-import { SimplePage } from '../../components/templates/SimplePage';
+import { userApi, useApiCallWithCallbacks, type ApiError } from '../../app/api';
+import { Messages, SCREEN_NAMES, Strings } from '../../app/constants';
+import { Images } from '../../theme/images';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { AccountStatus, type AttemptData } from './AccountStatus';
+import { AccountTexts } from './accountTexts';
+import { AccountFormPage, formPageStyles } from './forms/AccountFormPage';
+import { FormField } from './forms/FormField';
+import { loginSchema, type LoginValues } from './forms/schemas';
+import { redirectOf, useStartSession } from './forms/session';
+import { yupFormResolver } from './forms/yupFormResolver';
 
-interface Props {
-  route: { params?: { redirect?: unknown; previousRoute?: unknown; moodLight?: unknown } };
-}
+const resolver = yupFormResolver(loginSchema);
 
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
-/** Sign-in. For now it shows where a sign-in would lead and offers the way back. */
-export function LoginScreen({ route }: Props) {
+/**
+ * Sign-in with e-mail and password. Success keeps the tokens, signs the user in and goes on to
+ * `redirect` (with `redirectParam`) or back; a refusal that counts the attempts left shows the
+ * red banner, any other failure its message, and the entries stay. `moodLight` and
+ * `previousRoute` stay in the route for the screens that passed them.
+ */
+export function LoginScreen() {
   const navigation = useAppNavigation();
-  const { redirect, previousRoute, moodLight } = route.params ?? {};
-  const mood =
-    moodLight && typeof moodLight === 'object'
-      ? text((moodLight as { name?: unknown }).name)
-      : undefined;
-  const lines = [
-    redirect !== undefined ? `Continues to: ${text(redirect) ?? '—'}` : undefined,
-    previousRoute !== undefined ? `Back to: ${text(previousRoute) ?? '—'}` : undefined,
-    moodLight !== undefined ? `Mood light to save: ${mood ?? '—'}` : undefined,
-  ].filter((line): line is string => Boolean(line));
+  const params = useRoute().params;
+  const { redirect, redirectParam } = redirectOf(params);
+  const startSession = useStartSession();
+  const [message, setMessage] = useState<string>();
+  const [attemptData, setAttemptData] = useState<AttemptData>({
+    countAttempt: 0,
+    accountStatus: false,
+  });
+  const { control, handleSubmit } = useForm<LoginValues>({
+    resolver,
+    defaultValues: { email: '', password: '' },
+  });
+  const [{ loading }, signIn] = useApiCallWithCallbacks(userApi.login, {
+    onSuccess: async ({ data }) => {
+      try {
+        await startSession(data);
+      } catch {
+        setMessage(AccountTexts.SESSION_NOT_KEPT);
+        return;
+      }
+      if (redirect) navigation.navigate(redirect, redirectParam);
+      else navigation.goBack();
+    },
+    onError: (error: ApiError) => {
+      setMessage(error.message);
+      if (error.remainingAttempts !== undefined) {
+        setAttemptData({ countAttempt: error.remainingAttempts, accountStatus: true });
+      }
+    },
+  });
+  const submit = handleSubmit((values) => {
+    setMessage(undefined);
+    setAttemptData((data) => ({ ...data, accountStatus: false }));
+    return signIn(values);
+  });
+  const onward = redirect ? { redirect, redirectParam } : undefined;
   return (
-    <SimplePage
-      title="SIGN IN"
+    <AccountFormPage
       testID="login-screen"
-      onBack={() => navigation.goBack()}
-      lines={lines.length ? lines : ['Sign in to your Brenvik account.']}
-    />
+      image={Images.backgroundLogin}
+      title={
+        redirect && redirect !== SCREEN_NAMES.HOME
+          ? Messages.LOGIN_TITLE_REDIRECTED
+          : Messages.LOGIN_TITLE
+      }
+      message={message}
+      submitLabel={Strings.LOG_IN}
+      onSubmit={submit}
+      submitting={loading}
+      onClose={() => navigation.goBack()}
+      footer={
+        <Text style={formPageStyles.footer}>
+          {Messages.LOGIN_NO_ACCOUNT}{' '}
+          <Text
+            style={formPageStyles.link}
+            accessibilityRole="link"
+            testID="login-register"
+            onPress={() => navigation.navigate(SCREEN_NAMES.REGISTER, onward)}
+          >
+            {Messages.LOGIN_CREATE_ONE}
+          </Text>
+        </Text>
+      }
+      overlay={
+        attemptData.accountStatus ? (
+          <AccountStatus attemptData={attemptData} setAttemptData={setAttemptData} />
+        ) : null
+      }
+    >
+      <FormField
+        control={control}
+        name="email"
+        label={Strings.EMAIL}
+        keyboardType="email-address"
+        autoComplete="email"
+      />
+      <FormField
+        control={control}
+        name="password"
+        label={AccountTexts.PASSWORD_LABEL}
+        password
+        autoComplete="current-password"
+        rightButtonText="FORGOT?"
+        onRightButton={() => navigation.navigate(SCREEN_NAMES.FORGOT_PASSWORD)}
+        onSubmitEditing={submit}
+      />
+    </AccountFormPage>
   );
 }
 

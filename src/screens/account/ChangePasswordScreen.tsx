@@ -1,0 +1,62 @@
+import React from 'react';
+import { useForm } from 'react-hook-form';
+
+import { userApi } from '../../app/api';
+import { Strings } from '../../app/constants';
+import { Images } from '../../theme/images';
+import { AccountTexts } from './accountTexts';
+import { AccountFormPage } from './forms/AccountFormPage';
+import { FormField } from './forms/FormField';
+import { changePasswordSchema, type ChangePasswordValues } from './forms/schemas';
+import { useAccountUpdate } from './forms/useAccountUpdate';
+import { yupFormResolver } from './forms/yupFormResolver';
+
+const resolver = yupFormResolver(changePasswordSchema);
+const send = ({ currentPassword, newPassword }: ChangePasswordValues) =>
+  userApi.changePassword({ currentPassword, newPassword });
+
+/** Changes the password: the current one, then the new one twice. */
+export function ChangePasswordScreen() {
+  const { control, handleSubmit } = useForm<ChangePasswordValues>({
+    resolver,
+    defaultValues: { currentPassword: '', newPassword: '', confirmPassword: '' },
+  });
+  const { loading, message, submit } = useAccountUpdate(send);
+  const onSubmit = handleSubmit(submit);
+  return (
+    <AccountFormPage
+      testID="change-password-screen"
+      image={Images.backgroundPasswordResetRequest}
+      title={AccountTexts.CHANGE_PASSWORD_TITLE}
+      message={message}
+      submitLabel={Strings.SAVE}
+      onSubmit={onSubmit}
+      submitting={loading}
+    >
+      <FormField
+        control={control}
+        name="currentPassword"
+        label={AccountTexts.CURRENT_PASSWORD_LABEL}
+        password
+        autoComplete="current-password"
+      />
+      <FormField
+        control={control}
+        name="newPassword"
+        label={Strings.NEW_PASSWORD}
+        password
+        autoComplete="new-password"
+      />
+      <FormField
+        control={control}
+        name="confirmPassword"
+        label={Strings.CONFIRM_PASSWORD}
+        password
+        autoComplete="new-password"
+        onSubmitEditing={onSubmit}
+      />
+    </AccountFormPage>
+  );
+}
+
+export default ChangePasswordScreen;

@@ -1,0 +1,60 @@
+import React, { useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import { userApi, useApiCallWithCallbacks } from '../../app/api';
+import { Messages, SCREEN_NAMES, Strings } from '../../app/constants';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { Images } from '../../theme/images';
+import { AccountFormPage } from './forms/AccountFormPage';
+import { FormField } from './forms/FormField';
+import { forgotPasswordSchema, type ForgotPasswordValues } from './forms/schemas';
+import { yupFormResolver } from './forms/yupFormResolver';
+
+const resolver = yupFormResolver(forgotPasswordSchema);
+
+/**
+ * Asks for a reset link. On success "PasswordResetSentScreen" is pushed above this page, so
+ * its "Got it" (two back) returns to the page that opened this one.
+ */
+export function ForgotPasswordScreen() {
+  const navigation = useAppNavigation();
+  const [message, setMessage] = useState<string>();
+  const { control, handleSubmit } = useForm<ForgotPasswordValues>({
+    resolver,
+    defaultValues: { email: '' },
+  });
+  const [{ loading }, request] = useApiCallWithCallbacks(
+    (email: string) => userApi.requestPasswordReset({ email }).then(() => email),
+    {
+      onSuccess: (email) => navigation.push(SCREEN_NAMES.PASSWORD_RESET_SENT, { email }),
+      onError: (error) => setMessage(error.message),
+    },
+  );
+  const submit = handleSubmit(({ email }) => {
+    setMessage(undefined);
+    return request(email);
+  });
+  return (
+    <AccountFormPage
+      testID="forgot-password-screen"
+      image={Images.backgroundPasswordResetRequest}
+      title={Messages.FORGOT_PASSWORD_TITLE}
+      prompt={Messages.RESET_PASSWORD_PROMPT}
+      message={message}
+      submitLabel={Messages.REQUEST_RESET_PASSWORD_BTN}
+      onSubmit={submit}
+      submitting={loading}
+    >
+      <FormField
+        control={control}
+        name="email"
+        label={Strings.EMAIL}
+        keyboardType="email-address"
+        autoComplete="email"
+        onSubmitEditing={submit}
+      />
+    </AccountFormPage>
+  );
+}
+
+export default ForgotPasswordScreen;

@@ -1,0 +1,84 @@
+import React, { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Text } from 'react-native';
+
+import { userApi, useApiCallWithCallbacks, type MarketOptInRecord } from '../../app/api';
+import { Messages, SCREEN_NAMES, Strings } from '../../app/constants';
+import { updateUser, userSelector } from '../../app/slices/userSlice';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { Images } from '../../theme/images';
+import { AccountTexts } from './accountTexts';
+import { AccountFormPage, formPageStyles } from './forms/AccountFormPage';
+import { FormField } from './forms/FormField';
+import { marketOptInSchema, type MarketOptInValues } from './forms/schemas';
+import { yupFormResolver } from './forms/yupFormResolver';
+
+const resolver = yupFormResolver(marketOptInSchema);
+
+/** The contact details the confirmation lists, in the form's order; a phone only when given. */
+export function optInUserData(record: MarketOptInRecord): Record<string, string> {
+  return record.phoneNumber
+    ? { email: record.email, phoneNumberNewUser: record.phoneNumber }
+    : { email: record.email };
+}
+
+/** The marketing opt-in form: an e-mail and, for text messages, a phone number. */
+export function MarketOptInExistScreen() {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(userSelector);
+  const [message, setMessage] = useState<string>();
+  const { control, handleSubmit } = useForm<MarketOptInValues>({
+    resolver,
+    defaultValues: { email: typeof user?.email === 'string' ? user.email : '', phoneNumber: '' },
+  });
+  const [{ loading }, optIn] = useApiCallWithCallbacks(
+    (record: MarketOptInRecord) => userApi.updateMarketOptIn(record).then(() => record),
+    {
+      onSuccess: (record) => {
+        // Only a signed-in user has a record to mark; nobody is signed in by this.
+        if (user) dispatch(updateUser({ marketOptIn: true }));
+        navigation.navigate(SCREEN_NAMES.MARKET_OPT_IN_CONFIRMED, {
+          userData: optInUserData(record),
+        });
+      },
+      onError: (error) => setMessage(error.message),
+    },
+  );
+  const submit = handleSubmit(({ email, phoneNumber }) => {
+    setMessage(undefined);
+    return optIn(phoneNumber ? { email, phoneNumber } : { email });
+  });
+  return (
+    <AccountFormPage
+      testID="market-opt-in-screen"
+      image={Images.backgroundMarketOptIn}
+      title={Messages.MARKET_OPT_IN_HEADER_TITLE}
+      prompt={Messages.MARKET_OPT_IN_PROMP}
+      message={message}
+      submitLabel={Strings.SIGN_ME_UP}
+      onSubmit={submit}
+      submitting={loading}
+      footer={<Text style={formPageStyles.footer}>{Messages.MARKET_OPT_IN_AGREE}</Text>}
+    >
+      <FormField
+        control={control}
+        name="email"
+        label={Strings.EMAIL}
+        keyboardType="email-address"
+        autoComplete="email"
+      />
+      <FormField
+        control={control}
+        name="phoneNumber"
+        label={AccountTexts.PHONE_LABEL}
+        keyboardType="phone-pad"
+        autoComplete="tel"
+        onSubmitEditing={submit}
+      />
+    </AccountFormPage>
+  );
+}
+
+export default MarketOptInExistScreen;
