@@ -56,7 +56,7 @@ describe('ConfirmationScreen', () => {
 
 describe('DesktopConfirmationScreen layout', () => {
   it.each([
-    [true, 939, { height: 100 }, '6%'],
+    [true, 939, { minHeight: 100 }, '6%'],
     [true, 940, { flex: 1 }, '6%'],
     [true, 1019, { flex: 1 }, '6%'],
     [true, 1020, { flex: 1 }, '7%'],

@@ -21,6 +21,8 @@ export function desktopConfirmationLayout(isDesktopWeb: boolean, windowHeight: n
     buttonSides: '40%' as DimensionValue,
     // Windows lower than 940 keep the margin of the band above them.
     buttonBelow: (windowHeight >= 1020 ? '7%' : '6%') as DimensionValue,
-    buttonArea: windowHeight < 940 ? ({ height: 100 } as const) : ({ flex: 1 } as const),
+    // The low windows' area is 100 high, and grows when the button with its margin needs more,
+    // so the button never rides up over the body.
+    buttonArea: windowHeight < 940 ? ({ minHeight: 100 } as const) : ({ flex: 1 } as const),
   };
 }
