@@ -8,7 +8,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { Images } from '../../theme/images';
 import { AccountTexts } from './accountTexts';
 import { AccountFormPage } from './forms/AccountFormPage';
-import { FormField } from './forms/FormField';
+import { EmailField } from './forms/FormField';
 import { changeEmailSchema, type ChangeEmailValues } from './forms/schemas';
 import { useAccountUpdate } from './forms/useAccountUpdate';
 import { yupFormResolver } from './forms/yupFormResolver';
@@ -36,14 +36,7 @@ export function ChangeEmailScreen() {
       onSubmit={onSubmit}
       submitting={loading}
     >
-      <FormField
-        control={control}
-        name="email"
-        label={Strings.EMAIL}
-        keyboardType="email-address"
-        autoComplete="email"
-        onSubmitEditing={onSubmit}
-      />
+      <EmailField control={control} name="email" onSubmitEditing={onSubmit} />
     </AccountFormPage>
   );
 }

@@ -6,7 +6,7 @@ import { Strings } from '../../app/constants';
 import { Images } from '../../theme/images';
 import { AccountTexts } from './accountTexts';
 import { AccountFormPage } from './forms/AccountFormPage';
-import { FormField } from './forms/FormField';
+import { FormField, NewPasswordFields } from './forms/FormField';
 import { changePasswordSchema, type ChangePasswordValues } from './forms/schemas';
 import { useAccountUpdate } from './forms/useAccountUpdate';
 import { yupFormResolver } from './forms/yupFormResolver';
@@ -40,19 +40,10 @@ export function ChangePasswordScreen() {
         password
         autoComplete="current-password"
       />
-      <FormField
+      <NewPasswordFields
         control={control}
         name="newPassword"
-        label={Strings.NEW_PASSWORD}
-        password
-        autoComplete="new-password"
-      />
-      <FormField
-        control={control}
-        name="confirmPassword"
-        label={Strings.CONFIRM_PASSWORD}
-        password
-        autoComplete="new-password"
+        confirmName="confirmPassword"
         onSubmitEditing={onSubmit}
       />
     </AccountFormPage>

@@ -2,11 +2,11 @@ import React, { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { userApi, useApiCallWithCallbacks } from '../../app/api';
-import { Messages, SCREEN_NAMES, Strings } from '../../app/constants';
+import { Messages, SCREEN_NAMES } from '../../app/constants';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Images } from '../../theme/images';
 import { AccountFormPage } from './forms/AccountFormPage';
-import { FormField } from './forms/FormField';
+import { EmailField } from './forms/FormField';
 import { forgotPasswordSchema, type ForgotPasswordValues } from './forms/schemas';
 import { yupFormResolver } from './forms/yupFormResolver';
 
@@ -45,14 +45,7 @@ export function ForgotPasswordScreen() {
       onSubmit={submit}
       submitting={loading}
     >
-      <FormField
-        control={control}
-        name="email"
-        label={Strings.EMAIL}
-        keyboardType="email-address"
-        autoComplete="email"
-        onSubmitEditing={submit}
-      />
+      <EmailField control={control} name="email" onSubmitEditing={submit} />
     </AccountFormPage>
   );
 }

@@ -10,7 +10,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AccountStatus, type AttemptData } from './AccountStatus';
 import { AccountTexts } from './accountTexts';
 import { AccountFormPage, formPageStyles } from './forms/AccountFormPage';
-import { FormField } from './forms/FormField';
+import { EmailField, FormField } from './forms/FormField';
 import { loginSchema, type LoginValues } from './forms/schemas';
 import { redirectOf, useStartSession } from './forms/session';
 import { yupFormResolver } from './forms/yupFormResolver';
@@ -94,13 +94,7 @@ export function LoginScreen() {
         ) : null
       }
     >
-      <FormField
-        control={control}
-        name="email"
-        label={Strings.EMAIL}
-        keyboardType="email-address"
-        autoComplete="email"
-      />
+      <EmailField control={control} name="email" />
       <FormField
         control={control}
         name="password"

@@ -10,7 +10,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Images } from '../../theme/images';
 import { AccountTexts } from './accountTexts';
 import { AccountFormPage, formPageStyles } from './forms/AccountFormPage';
-import { FormField } from './forms/FormField';
+import { EmailField, FormField } from './forms/FormField';
 import { marketOptInSchema, type MarketOptInValues } from './forms/schemas';
 import { yupFormResolver } from './forms/yupFormResolver';
 
@@ -62,13 +62,7 @@ export function MarketOptInExistScreen() {
       submitting={loading}
       footer={<Text style={formPageStyles.footer}>{Messages.MARKET_OPT_IN_AGREE}</Text>}
     >
-      <FormField
-        control={control}
-        name="email"
-        label={Strings.EMAIL}
-        keyboardType="email-address"
-        autoComplete="email"
-      />
+      <EmailField control={control} name="email" />
       <FormField
         control={control}
         name="phoneNumber"

@@ -3,12 +3,12 @@ import React, { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { userApi, useApiCallWithCallbacks } from '../../app/api';
-import { Messages, SCREEN_NAMES, Strings } from '../../app/constants';
+import { Messages, SCREEN_NAMES } from '../../app/constants';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Images } from '../../theme/images';
 import { AccountTexts } from './accountTexts';
 import { AccountFormPage } from './forms/AccountFormPage';
-import { FormField } from './forms/FormField';
+import { NewPasswordFields } from './forms/FormField';
 import { resetPasswordSchema, type ResetPasswordValues } from './forms/schemas';
 import { yupFormResolver } from './forms/yupFormResolver';
 
@@ -66,19 +66,10 @@ export function PasswordResetScreen() {
       onSubmit={submit}
       submitting={loading}
     >
-      <FormField
+      <NewPasswordFields
         control={control}
         name="password"
-        label={Strings.NEW_PASSWORD}
-        password
-        autoComplete="new-password"
-      />
-      <FormField
-        control={control}
-        name="confirmPassword"
-        label={Strings.CONFIRM_PASSWORD}
-        password
-        autoComplete="new-password"
+        confirmName="confirmPassword"
         onSubmitEditing={submit}
       />
     </AccountFormPage>

@@ -10,7 +10,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Images } from '../../theme/images';
 import { AccountTexts } from './accountTexts';
 import { AccountFormPage, formPageStyles } from './forms/AccountFormPage';
-import { FormField } from './forms/FormField';
+import { EmailField, FormField } from './forms/FormField';
 import { birthdayForServer, registerSchema, type RegisterValues } from './forms/schemas';
 import { redirectOf, useStartSession } from './forms/session';
 import { yupFormResolver } from './forms/yupFormResolver';
@@ -79,13 +79,7 @@ export function RegisterScreen() {
         label={AccountTexts.USERNAME_LABEL}
         autoComplete="username"
       />
-      <FormField
-        control={control}
-        name="email"
-        label={Strings.EMAIL}
-        keyboardType="email-address"
-        autoComplete="email"
-      />
+      <EmailField control={control} name="email" />
       <FormField
         control={control}
         name="password"

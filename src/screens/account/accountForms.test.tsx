@@ -410,11 +410,9 @@ describe('account pages', () => {
   it.each(cases)(
     'changes the %s, takes the answer and goes back',
     async (_n, node, entries, method, sent, changed) => {
-      const call = jest
-        .spyOn(userApi, method)
-        .mockResolvedValue({
-          data: method === 'updateMe' ? { ...KIM, ...changed } : null,
-        } as never);
+      const call = jest.spyOn(userApi, method).mockResolvedValue({
+        data: method === 'updateMe' ? { ...KIM, ...changed } : null,
+      } as never);
       const { store, navigation } = mount(node, KIM);
       for (const [field, text] of Object.entries(entries)) type(field, text);
       await submit();

@@ -2,6 +2,7 @@ import React from 'react';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
+import { Strings } from '../../../app/constants';
 import { StyledField } from '../../../components';
 import { appColors } from '../../../theme/appColors';
 
@@ -79,3 +80,48 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
 });
+
+type FieldOf<T extends FieldValues> = Omit<
+  FormFieldProps<T>,
+  'label' | 'keyboardType' | 'autoComplete'
+>;
+
+/** The e-mail field every account form asks with. */
+export function EmailField<T extends FieldValues>(props: FieldOf<T>) {
+  return (
+    <FormField {...props} label={Strings.EMAIL} keyboardType="email-address" autoComplete="email" />
+  );
+}
+
+/** A new password and its repetition. */
+export function NewPasswordFields<T extends FieldValues>({
+  control,
+  name,
+  confirmName,
+  onSubmitEditing,
+}: {
+  control: Control<T>;
+  name: Path<T>;
+  confirmName: Path<T>;
+  onSubmitEditing?: () => void;
+}) {
+  return (
+    <>
+      <FormField
+        control={control}
+        name={name}
+        label={Strings.NEW_PASSWORD}
+        password
+        autoComplete="new-password"
+      />
+      <FormField
+        control={control}
+        name={confirmName}
+        label={Strings.CONFIRM_PASSWORD}
+        password
+        autoComplete="new-password"
+        onSubmitEditing={onSubmitEditing}
+      />
+    </>
+  );
+}
