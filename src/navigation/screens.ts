@@ -15,6 +15,14 @@ import { LoadingScreen } from './LoadingScreen';
 import type { ScreenLoader } from './screenLoader';
 import { PLACEHOLDER, bundled } from './screenLoader';
 
+type AccountForms = typeof import('../screens/account/accountFormScreens');
+
+/** An account page on the forms: all of them load together, with the form libraries. */
+const accountForm =
+  (name: keyof AccountForms): ScreenLoader =>
+  () =>
+    import('../screens/account/accountFormScreens').then((forms) => ({ default: forms[name] }));
+
 export const SCREENS = {
   // Main switch and first run
   // The first route: part of the first bundle, so the first page needs no second request.
@@ -29,13 +37,13 @@ export const SCREENS = {
   ConnectScreen: () => import('../screens/account/firstRun/ConnectScreen'),
   LimitedEditionModalScreen: () => import('../screens/account/firstRun/LimitedEditionModalScreen'),
   LimitedEditionVideoScreen: () => import('../screens/account/firstRun/LimitedEditionVideoScreen'),
-  MarketOptInExistScreen: () => import('../screens/account/MarketOptInExistScreen'),
+  MarketOptInExistScreen: accountForm('MarketOptInExistScreen'),
   MarketOptInConfirmedScreen: () => import('../screens/account/MarketOptInConfirmedScreen'),
   // Home tabs
   HomeScreen: PLACEHOLDER,
   HeatProfileListScreen: () => import('../screens/device/profiles/HeatProfileListScreen'),
   // Home drawer stack
-  ChangeUsernameScreen: () => import('../screens/account/ChangeUsernameScreen'),
+  ChangeUsernameScreen: accountForm('ChangeUsernameScreen'),
   EmailVerifyScreen: () => import('../screens/account/EmailVerifyScreen'),
   SharedMoodScreen: () => import('../screens/device/moods/SharedMoodScreen'),
   V3ChamberScreen: PLACEHOLDER,
@@ -67,10 +75,10 @@ export const SCREENS = {
   AccountCreatedScreen: () => import('../screens/account/AccountCreatedScreen'),
   SocialCreatedScreen: () => import('../screens/account/SocialCreatedScreen'),
   // Account
-  AccountScreen: () => import('../screens/account/AccountScreen'),
-  ChangePasswordScreen: () => import('../screens/account/ChangePasswordScreen'),
-  ChangeNameScreen: () => import('../screens/account/ChangeNameScreen'),
-  ChangeEmailScreen: () => import('../screens/account/ChangeEmailScreen'),
+  AccountScreen: accountForm('AccountScreen'),
+  ChangePasswordScreen: accountForm('ChangePasswordScreen'),
+  ChangeNameScreen: accountForm('ChangeNameScreen'),
+  ChangeEmailScreen: accountForm('ChangeEmailScreen'),
   // Control centre and mood lights
   ControlCenterScreen: () => import('../screens/device/controlCenter/ControlCenterScreen'),
   ControlCenterBoostScreen: () => import('../screens/device/profiles/ControlCenterBoostScreen'),
@@ -83,11 +91,11 @@ export const SCREENS = {
   MoodLightAnimationScreen: () => import('../screens/device/moods/MoodLightAnimationScreen'),
   ExclusiveMoodScreen: () => import('../screens/device/moods/ExclusiveMoodScreen'),
   // Sign-in
-  LoginScreen: () => import('../screens/account/LoginScreen'),
-  RegisterScreen: () => import('../screens/account/RegisterScreen'),
+  LoginScreen: accountForm('LoginScreen'),
+  RegisterScreen: accountForm('RegisterScreen'),
   CarouselScreen: () => import('../screens/account/firstRun/CarouselScreen'),
-  ForgotPasswordScreen: () => import('../screens/account/ForgotPasswordScreen'),
-  PasswordResetScreen: () => import('../screens/account/PasswordResetScreen'),
+  ForgotPasswordScreen: accountForm('ForgotPasswordScreen'),
+  PasswordResetScreen: accountForm('PasswordResetScreen'),
   PasswordResetSentScreen: () => import('../screens/account/PasswordResetSentScreen'),
   PasswordConfirmedScreen: () => import('../screens/account/PasswordConfirmedScreen'),
   EmailConfirmedScreen: () => import('../screens/account/EmailConfirmedScreen'),
