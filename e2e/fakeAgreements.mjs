@@ -73,6 +73,7 @@ export const DOCUMENTS = {
  * acceptances for the asked id (the default for tests about other screens). Otherwise the
  * answers list what `acceptances` recorded for that id and kind. `statusReply` changes the
  * next status answers: "noData" (a success without `data`) or "drop" (the connection fails).
+ * The exclusive mood lights the home screen asks for are answered with an empty list.
  */
 export function createAgreementFake({ acceptAll = false } = {}) {
   const fake = {
@@ -143,6 +144,11 @@ export function createAgreementFake({ acceptAll = false } = {}) {
         const type = url.searchParams.get('type');
         fake.requests.push({ endpoint: 'document', type });
         return json({ data: { content: DOCUMENTS[type] ?? '' } });
+      }
+      // The home screen asks for the exclusive mood lights whenever it mounts; none by default.
+      if (path === '/api/mood-lights/exclusive' && request.method() === 'GET') {
+        fake.requests.push({ endpoint: 'exclusiveMoodLights' });
+        return json({ data: [] });
       }
       return route.continue();
     },

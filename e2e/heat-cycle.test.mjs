@@ -1,6 +1,7 @@
 // The boost settings and the heat-cycle screen in a real browser, against the in-page simulated
-// Orvel: the boost read back from the device, a heat cycle with its boost buttons and a boost
-// started on the device itself, at a phone and a desktop size.
+// Orvel: the boost read back from the device, a heat cycle (opened by home as the device starts
+// heating) with its boost buttons and a boost started on the device itself, at a phone and a
+// desktop size.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
@@ -79,8 +80,11 @@ for (const [size, viewport] of [
       await page.getByTestId('boost-close').last().click();
       await page.waitForFunction(() => window.__navTest.current()?.name === 'ControlCenterScreen');
 
+      // Home, under the control centre, opens the heat-cycle screen when the device starts heating.
       await test(() => window.__deviceTest.startHeatCycle());
-      await openRoute(page, 'DabbingScreen');
+      await page.waitForFunction(() => window.__navTest.current()?.name === 'DabbingScreen', null, {
+        timeout: 10000,
+      });
       const screenView = page.getByTestId('dabbing-screen').last();
       await screenView.waitFor();
       await page.waitForFunction(

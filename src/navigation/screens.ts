@@ -40,7 +40,7 @@ export const SCREENS = {
   MarketOptInExistScreen: accountForm('MarketOptInExistScreen'),
   MarketOptInConfirmedScreen: () => import('../screens/account/MarketOptInConfirmedScreen'),
   // Home tabs
-  HomeScreen: PLACEHOLDER,
+  HomeScreen: () => import('../screens/device/home/HomeScreen'),
   HeatProfileListScreen: () => import('../screens/device/profiles/HeatProfileListScreen'),
   // Home drawer stack
   ChangeUsernameScreen: accountForm('ChangeUsernameScreen'),

@@ -96,6 +96,12 @@ describe('OrvelImage', () => {
     expect(Object.values(lights()).every((l) => typeof l.tintColor === 'string')).toBe(true);
   });
 
+  it('lights nothing for a clear colour, the disconnected home picture', () => {
+    draw('transparent');
+    expect(screen.getByTestId('orvel-base')).toBeTruthy();
+    expect(lights()).toEqual({});
+  });
+
   it('shows a mood that is neither custom nor exclusive in plain white', () => {
     draw({ id: 'x', colors: ['#ff0000'] } as MoodLight);
     expect(Object.values(lights()).every((l) => l.tintColor === '#FFFFFF')).toBe(true);

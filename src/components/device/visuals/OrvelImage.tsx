@@ -82,7 +82,9 @@ export function OrvelImage({
   const [shown, phase] = useMixColors({ colors, isAnimating: animationOn, transitionDuration });
 
   const darkInForce = theme === corvaneTheme && darkScreen;
-  const lit = colors.length > 0 && colors[0] !== appColors.black && !darkInForce;
+  // A clear colour (the home screen's disconnected device) leaves every light off.
+  const clear = typeof colorSource === 'string' && colorSource.toLowerCase() === 'transparent';
+  const lit = colors.length > 0 && colors[0] !== appColors.black && !darkInForce && !clear;
   const layers = lit
     ? orvelLightLayers({
         lightLayers: imageTheme.lightLayers,
