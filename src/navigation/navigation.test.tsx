@@ -8,6 +8,7 @@ import { userReducer } from '../app/slices/userSlice';
 import { bleReducer } from '../device/bleSlice';
 import { agreementTrackingApi } from '../app/api/apis';
 import { appSettingsReducer, initialAppSettings } from '../app/slices/appSettingsSlice';
+import { viewedChamberTypesReducer } from '../app/slices/viewedChamberTypesSlice';
 import { profileReducer } from '../model/heatProfile/profileSlice';
 import { moodLightReducer } from '../model/moodLight/moodLightSlice';
 import { AppContainer } from './AppContainer';
@@ -56,6 +57,7 @@ async function mountApp() {
       appSettings: appSettingsReducer,
       profile: profileReducer,
       moodLight: moodLightReducer,
+      viewedChamberTypes: viewedChamberTypesReducer,
     },
     preloadedState: {
       appSettings: {
