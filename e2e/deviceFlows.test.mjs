@@ -1,7 +1,7 @@
 // The device flows through the route tree, in the test build, at a phone and a desktop size: the
 // simulated Orvel connected from "Devices", its four slots and the library as cards in "HEAT
 // PROFILES", a slot opened ready to start (START puts the device into its heat cycle with that
-// slot; without a device START is dimmed), the editor with {id, isActive}, home → control
+// slot, and home opens the heat-cycle screen over it; without a device START is dimmed), the editor with {id, isActive}, home → control
 // centre → back, the create guard with a full library, and an unknown route name doing nothing.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
@@ -137,7 +137,18 @@ for (const [size, viewport] of [
         timeout: 10000,
       });
       assert.equal(await device('selectedSlot'), 1, 'the heat cycle runs with the slot shown');
+      // Home, beneath, follows the device into its heat cycle; it closes at the cycle's end.
+      await page.waitForFunction(() => window.__navTest.current()?.name === 'DabbingScreen');
       await shot('profile-started');
+      await page.waitForFunction(() => window.__deviceTest.operatingState() === 8, null, {
+        timeout: 20000,
+      });
+      await page.evaluate(() => window.__deviceTest.setValue('stateTotalTime', 1));
+      await page.waitForFunction(
+        () => window.__navTest.current()?.name === 'HeatProfileSelectScreen',
+        null,
+        { timeout: 20000 },
+      );
 
       await page.evaluate(() => window.__deviceTest.disconnect());
       await page.waitForFunction(() => !window.__deviceTest.connected());

@@ -5,7 +5,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { DESKTOP, PHONE, box, openApp, testHookBuild } from './harness.mjs';
+import { RETURNING_SEED } from './fakeAgreements.mjs';
+import { DESKTOP, PHONE, box, openApp, openRoute, testHookBuild } from './harness.mjs';
 
 const current = (page) => page.evaluate(() => window.__navTest.current());
 const onRoute = (page, name, timeout = 10000) =>
@@ -18,6 +19,14 @@ async function connectOrvel(page, options = {}) {
     window.__deviceTest.useTransport('simulated', o);
   }, options);
   assert.equal(await page.evaluate(() => window.__deviceTest.connect()), true);
+}
+
+/** Lets the running heat cycle reach its active state, then ends it after a second of it. */
+async function endHeatCycle(page) {
+  await page.waitForFunction(() => window.__deviceTest.attributes().operatingState === 8, null, {
+    timeout: 20000,
+  });
+  await page.evaluate(() => window.__deviceTest.setValue('stateTotalTime', 1));
 }
 
 /** The platform dialog's title and message, after which its one button closes it. */
@@ -38,6 +47,24 @@ async function assertStacked(page, ids) {
     last = b;
   }
 }
+
+// A returning person signed in under the username the server made up, at the second launch.
+function madeUpNameSeed() {
+  const root = JSON.parse(RETURNING_SEED['persist:root']);
+  const flags = root.appFlags ? JSON.parse(root.appFlags) : {};
+  root.user = JSON.stringify({
+    id: 7,
+    email: 'kim@example.com',
+    username: 'orvel4821',
+    defaultUsername: true,
+    verified: true,
+  });
+  root.appFlags = JSON.stringify({ ...flags, launchCount: 2, hasSeenNewUsername: false });
+  return { ...RETURNING_SEED, 'persist:root': JSON.stringify(root) };
+}
+
+// A Tarvo (not a Lindet kind) with the Helvan chamber fitted.
+const TARVO = { modelNumber: '0', serialNumber: '21SIM0001' };
 
 for (const [size, viewport] of [
   ['phone', PHONE],
@@ -142,18 +169,16 @@ for (const [size, viewport] of [
       });
     });
 
-    it('opens the new-user guide once, then the heat profile of the selected slot, from the picture', async () => {
-      const picture = page.getByTestId('home-device-picture').last();
-      await picture.click();
-      await onRoute(page, 'GuideScreen');
-      assert.equal((await current(page)).params.params.guide.fields.type, 'NEW_USER');
-      await page.evaluate(() => window.__navTest.goBack());
-      await onRoute(page, 'HomeScreen');
-      await picture.click();
+    it('opens the selected slot from the picture, whose START home follows into the heat cycle', async () => {
+      await page.getByTestId('home-device-picture').last().click();
       await onRoute(page, 'HeatProfileSelectScreen');
       const { params } = await current(page);
       assert.equal(params.profile.name, 'Low');
       assert.equal(params.type, 'active');
+      await page.getByTestId('heat-profile-select').last().getByText('START').click();
+      await onRoute(page, 'DabbingScreen');
+      await endHeatCycle(page);
+      await onRoute(page, 'HeatProfileSelectScreen', 20000);
       await page.evaluate(() => window.__navTest.goBack());
       await onRoute(page, 'HomeScreen');
     });
@@ -168,20 +193,15 @@ for (const [size, viewport] of [
         { timeout: 20000 },
       );
       assert.equal(await page.evaluate(() => window.__deviceTest.attributes().operatingState), 8);
-      // Ends the cycle early: the heat-cycle screen closes, and home is back.
-      await page.evaluate(() => window.__deviceTest.setValue('stateTotalTime', 1));
+      // The heat-cycle screen closes at the cycle's end, and home is back.
+      await endHeatCycle(page);
       await onRoute(page, 'HomeScreen', 20000);
 
       await page.getByTestId('home-devices-switch').last().click();
       await onRoute(page, 'ControlCenterScreen');
       await page.evaluate(() => window.__deviceTest.startHeatCycle());
       await onRoute(page, 'DabbingScreen');
-      await page.waitForFunction(
-        () => window.__deviceTest.attributes().operatingState === 8,
-        null,
-        { timeout: 20000 },
-      );
-      await page.evaluate(() => window.__deviceTest.setValue('stateTotalTime', 1));
+      await endHeatCycle(page);
       await onRoute(page, 'ControlCenterScreen', 20000);
       await page.evaluate(() => window.__navTest.goBack());
       await onRoute(page, 'HomeScreen');
@@ -196,6 +216,127 @@ for (const [size, viewport] of [
       assert.equal(await page.getByTestId('home-menu-dot').count(), 0);
       await page.getByTestId('home-devices-switch').last().click();
       assert.equal((await dismissDialog(page)).title, 'Device not connected');
+    });
+  });
+}
+
+for (const [size, viewport] of [
+  ['phone', PHONE],
+  ['desktop', DESKTOP],
+]) {
+  describe(`username, chamber card and cleaning reminder from home at ${size} size`, () => {
+    let app;
+    let page;
+    const visible = (text) => page.getByText(text, { exact: true }).last();
+    const record = () => page.evaluate(() => window.__deviceTest.record());
+    const setDevice = (name, value) =>
+      page.evaluate(([n, v]) => window.__deviceTest.setValue(n, v), [name, value]);
+
+    before(async () => {
+      app = await openApp({ dir: testHookBuild(), viewport, seed: madeUpNameSeed() });
+      page = app.page;
+      await page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 30000 });
+    });
+    after(async () => {
+      const problems = app?.problems ?? [];
+      await app?.close();
+      assert.deepEqual(problems, []);
+    });
+
+    it('asks a user on a made-up username for one of their own, once', async () => {
+      await onRoute(page, 'ChangeUsernameScreen', 20000);
+      await page.getByTestId('change-username').last().getByText(/orvel4821/).waitFor();
+      await page.getByTestId('change-username-later').last().click();
+      await onRoute(page, 'HomeScreen');
+      // Focus leaves home and comes back: the question is not asked again.
+      await page.getByText('HEAT PROFILES', { exact: true }).last().click();
+      await onRoute(page, 'HeatProfileListScreen');
+      await page.getByText('MY ORVEL', { exact: true }).last().click();
+      await onRoute(page, 'HomeScreen');
+      await page.waitForTimeout(1500);
+      assert.equal((await current(page)).name, 'HomeScreen');
+    });
+
+    it('shows the chamber card once on firmware that knows chambers', async () => {
+      await connectOrvel(page, { ...TARVO, softwareRevision: 'AF' });
+      const card = page.getByTestId('chamber-card').last();
+      await card.getByText('HELVAN CHAMBER').waitFor({ timeout: 10000 });
+      await card.getByText('ORVEL PRO').waitFor();
+      await card.getByText('+33%').waitFor();
+      await page.waitForTimeout(500);
+      const inCard = await box(card);
+      const button = await box(page.getByTestId('chamber-card-button').last());
+      assert.ok(button.y + button.height <= inCard.y + inCard.height + 0.5, 'DONE inside the card');
+      await app.screenshot(`home-${size}-chamber-card`);
+      await card.getByText('DONE', { exact: true }).click();
+      await card.waitFor({ state: 'detached' });
+
+      // Stored: after a restart the same chamber brings no card.
+      await page.waitForTimeout(1500);
+      await page.reload();
+      await page.getByTestId('home-screen').last().waitFor({ timeout: 30000 });
+      await connectOrvel(page, { ...TARVO, softwareRevision: 'AF' });
+      await page.getByText('READY TO RIP', { exact: true }).last().waitFor();
+      await page.waitForTimeout(2500);
+      assert.equal(await page.getByTestId('chamber-card').count(), 0);
+    });
+
+    it('on older firmware the card asks for an update, which closes the waiting reminder too', async () => {
+      await connectOrvel(page, { ...TARVO, softwareRevision: 'U' });
+      // The reminder starts counting at 5 dabs (the settings page's reset).
+      await setDevice('totalHeatCycles', 5);
+      await openRoute(page, 'CleaningReminderScreen');
+      await page.waitForTimeout(1500);
+      await visible('Reset Reminder').click();
+      await visible('0 of 100').waitFor();
+      await page.evaluate(() => window.__navTest.goBack());
+      await onRoute(page, 'HomeScreen');
+      assert.equal((await record()).appSettings.lastCleanReminderDabCount, 5);
+
+      // A new fault brings the card; 100 dabs later the reminder waits behind it.
+      await setDevice('faultEndIndex', 3);
+      const card = page.getByTestId('chamber-card').last();
+      await card.getByText('PLEASE UPDATE YOUR DEVICE TO USE THE HELVAN CHAMBER').waitFor({
+        timeout: 10000,
+      });
+      await setDevice('totalHeatCycles', 105);
+      await page.waitForTimeout(2500);
+      await app.screenshot(`home-${size}-chamber-card-update`);
+      await card.getByText('UPDATE', { exact: true }).click();
+      await onRoute(page, 'FirmwareInfoScreen');
+      await page.waitForTimeout(1000);
+      assert.equal(await page.getByTestId('cleaning-reminder').count(), 0);
+      assert.equal(await page.getByTestId('chamber-card').count(), 0);
+      await page.evaluate(() => window.__navTest.goBack());
+      await onRoute(page, 'HomeScreen');
+    });
+
+    it('shows the due reminder once: SNOOZE puts it off by 10 dabs, RESET starts again', async () => {
+      const reminder = page.getByTestId('cleaning-reminder');
+      await setDevice('totalHeatCycles', 106);
+      await reminder.last().getByText('TIME TO CLEAN YOUR ORVEL PRO').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(1500);
+      assert.equal(await reminder.count(), 1);
+      const panel = await box(reminder.last());
+      const snooze = await box(page.getByTestId('cleaning-reminder-snooze').last());
+      assert.ok(snooze.y + snooze.height <= panel.y + panel.height, 'SNOOZE inside the panel');
+      await app.screenshot(`home-${size}-cleaning-reminder`);
+      await page.getByTestId('cleaning-reminder-snooze').last().click();
+      await reminder.last().waitFor({ state: 'detached' });
+      assert.equal((await record()).appSettings.delay, 10);
+
+      await setDevice('totalHeatCycles', 107);
+      await page.waitForTimeout(2500);
+      assert.equal(await reminder.count(), 0, 'snoozed until 10 dabs past due');
+      await setDevice('totalHeatCycles', 116);
+      await reminder.last().waitFor({ timeout: 10000 });
+      await page.waitForTimeout(1500);
+      assert.equal(await reminder.count(), 1);
+      await page.getByTestId('cleaning-reminder-reset').last().click();
+      await reminder.last().waitFor({ state: 'detached' });
+      const { appSettings } = await record();
+      assert.equal(appSettings.lastCleanReminderDabCount, 116);
+      assert.equal(appSettings.delay, 0);
     });
   });
 }

@@ -46,7 +46,13 @@ export function ChamberCard({ data, isChamberTypeFirmware, navigation }: Chamber
         <AppText style={styles.name}>{data.name.toUpperCase()}</AppText>
         <AppText style={styles.subtitle}>{'Orvel Pro'.toUpperCase()}</AppText>
       </View>
-      <Image source={data.source} />
+      {/* At its own size where it fits, else shrunk to the room the card leaves it. */}
+      <Image
+        source={data.source}
+        resizeMode="contain"
+        style={styles.picture}
+        testID="chamber-card-picture"
+      />
       <View style={styles.metrics}>
         {data.metrics.map((metric, i) => (
           <React.Fragment key={metric.type}>
@@ -90,6 +96,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   center: { alignItems: 'center' },
+  picture: { flexShrink: 1, minHeight: 0, maxWidth: '100%', marginVertical: 8 },
   name: { fontFamily: 'Roboto-Bold', fontSize: 30, color: appColors.black },
   subtitle: { fontSize: 12, color: appColors.black },
   metrics: {

@@ -33,38 +33,39 @@ export function CleaningReminder() {
   };
 
   return (
-    <ImgBackground
-      testID="cleaning-reminder"
-      source={Images.backgroundCleaningReminder}
-      style={styles.panel}
-    >
-      <View style={styles.content}>
-        <View style={styles.top}>
-          <AppText style={styles.title}>{Messages.CLEANING_REMINDER_TITLE}</AppText>
-          <AppText style={styles.message}>{Messages.CLEANING_REMINDER_MESSAGE}</AppText>
+    // On the web the picture background hands extra properties (the test id among them) to the
+    // picture inside it, so the panel is a view of its own with the picture filling it.
+    <View testID="cleaning-reminder" style={styles.panel}>
+      <ImgBackground source={Images.backgroundCleaningReminder} style={styles.picture}>
+        <View style={styles.content}>
+          <View style={styles.top}>
+            <AppText style={styles.title}>{Messages.CLEANING_REMINDER_TITLE}</AppText>
+            <AppText style={styles.message}>{Messages.CLEANING_REMINDER_MESSAGE}</AppText>
+          </View>
+          <View style={styles.bottom}>
+            <StyledButton
+              testID="cleaning-reminder-reset"
+              title={Messages.CLEANING_REMINDER_RESET_BTN}
+              onPress={() => run(resetAction(Boolean(record), hits))}
+            />
+            <AppText
+              testID="cleaning-reminder-snooze"
+              accessibilityRole="button"
+              onPress={() => run(snoozeAction(Boolean(record), hits, record?.appSettings))}
+              style={styles.snooze}
+            >
+              {Messages.CLEANING_REMINDER_SNOOZE_BTN}
+            </AppText>
+          </View>
         </View>
-        <View style={styles.bottom}>
-          <StyledButton
-            testID="cleaning-reminder-reset"
-            title={Messages.CLEANING_REMINDER_RESET_BTN}
-            onPress={() => run(resetAction(Boolean(record), hits))}
-          />
-          <AppText
-            testID="cleaning-reminder-snooze"
-            accessibilityRole="button"
-            onPress={() => run(snoozeAction(Boolean(record), hits, record?.appSettings))}
-            style={styles.snooze}
-          >
-            {Messages.CLEANING_REMINDER_SNOOZE_BTN}
-          </AppText>
-        </View>
-      </View>
-    </ImgBackground>
+      </ImgBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   panel: { width: '90%', height: '85%', borderRadius: 18, overflow: 'hidden', alignSelf: 'center' },
+  picture: { width: '100%', height: '100%', maxHeight: undefined },
   content: {
     flex: 1,
     justifyContent: 'space-between',
