@@ -24,7 +24,7 @@ import {
 import { HomeScreen } from './HomeScreen';
 
 const mockFetchLatestOta = jest.fn(() => Promise.resolve(undefined));
-jest.mock('../../../device/engine/hooks', () => ({
+jest.mock('../../../device/engineHooks', () => ({
   useLogSync: () => ({ syncing: false, added: 0 }),
   useGetLatestOtaFile: () => [{ loading: false }, mockFetchLatestOta],
 }));

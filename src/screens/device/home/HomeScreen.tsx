@@ -31,7 +31,7 @@ import {
   currentDeviceSelector,
   isOtaAvailableSelector,
 } from '../../../device/bleSlice';
-import { useGetLatestOtaFile, useLogSync } from '../../../device/engine/hooks';
+import { useGetLatestOtaFile, useLogSync } from '../../../device/engineHooks';
 import { useWatchDevice } from '../../../device/useWatchDevice';
 import { HeatProfileType } from '../../../model/enums';
 import {
