@@ -207,6 +207,28 @@ for (const [size, viewport] of [
       await onRoute(page, 'HomeScreen');
     });
 
+    it('dresses home in a limited edition: its label, its ground under the picture', async () => {
+      await connectOrvel(page, { modelNumber: '4' });
+      // A Hollin is no Lindet kind: its Helvan chamber brings the chamber card first.
+      const card = page.getByTestId('chamber-card').last();
+      await card.getByText('DONE', { exact: true }).click({ timeout: 10000 });
+      await card.waitFor({ state: 'detached' });
+      const edition = page.getByTestId('home-edition').last();
+      await edition.getByText('LE - 03').waitFor({ timeout: 10000 });
+      await edition.getByText('Hollin').waitFor();
+      const ground = await box(page.getByTestId('home-ground-layer').last());
+      const picture = await box(page.getByTestId('home-device-picture').last());
+      assert.ok(ground.width > 0 && ground.y > picture.y, 'the ground lies under the picture');
+      await assertStacked(page, ['home-metric-3', 'home-edition']);
+      await page.waitForTimeout(500);
+      await app.screenshot(`home-${size}-edition`);
+      await page.evaluate(() => window.__deviceTest.disconnect());
+      await shown('DISCONNECTED');
+      await app.screenshot(`home-${size}-edition-disconnected`);
+      await connectOrvel(page);
+      await shown('READY TO RIP');
+    });
+
     it('shows the placeholders again when the device goes away', async () => {
       await page.evaluate(() => window.__deviceTest.disconnect());
       await shown('DISCONNECTED');

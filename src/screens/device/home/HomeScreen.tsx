@@ -441,7 +441,7 @@ const styles = StyleSheet.create({
   edition: { flexDirection: 'row', paddingLeft: 40 },
   editionBar: { width: 3, height: '100%', marginRight: 8 },
   editionNumber: { fontSize: 18, fontFamily: 'Roboto-Bold' },
-  editionName: { fontSize: 18, fontFamily: 'Roboto-Black' },
+  editionName: { fontSize: 18, fontFamily: 'Roboto-Bold', fontWeight: '900' },
   pictureArea: {
     position: 'absolute',
     right: 0,
