@@ -190,9 +190,11 @@ export async function openApp({
       if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
     });
     page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
-    page.on('requestfailed', (req) =>
-      problems.push(`request failed: ${req.url()} ${req.failure()?.errorText ?? ''}`),
-    );
+    page.on('requestfailed', (req) => {
+      // The browser's own viewers (its PDF viewer) load from extension addresses, not the app.
+      if (req.url().startsWith('chrome-extension://')) return;
+      problems.push(`request failed: ${req.url()} ${req.failure()?.errorText ?? ''}`);
+    });
     page.on('response', (res) => {
       if (res.status() >= 400) problems.push(`HTTP ${res.status()}: ${res.url()}`);
     });

@@ -88,7 +88,8 @@ for (const [size, viewport] of [
       await page.getByText('Update the firmware', { exact: true }).click();
       await page.getByText('Shouted address', { exact: true }).click();
       await page.getByRole('button', { name: 'Not a web address' }).click();
-      await page.getByRole('button', { name: 'Loading the chamber' }).click();
+      // The device support page the route link opened shows the same video under the gallery.
+      await page.getByRole('button', { name: 'Loading the chamber' }).last().click();
       assert.equal(await lastRoute(), 'Last route: DeviceSupportScreen');
       assert.deepEqual(await opened(), [
         'https://brenvik-connect.example/support',
