@@ -1,9 +1,10 @@
 // The account screens in the browser against the fake API server, at phone and desktop size:
 // wrong passwords count down on the red banner to the lock, whose link leads to the reset
 // request and its sent page; registration refuses bad birthdays, then creates and signs in;
-// the account page signs out; a sign-in after a wrong password; the name, e-mail and password
-// pages with the server failing and answering; the opt-in form and its confirmation; the
-// confirmation pages opened by name; the e-mail confirmed page at four desktop heights.
+// the account page signs out; a sign-in after a wrong password; the name, e-mail, password and
+// username pages with the server failing and answering; the opt-in form and its confirmation;
+// a reset link's new password; the confirmation pages opened by name; the e-mail confirmed page
+// at four desktop heights.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
@@ -150,7 +151,7 @@ for (const [size, viewport] of [
       await page.getByText('You are not signed in.').last().waitFor();
     });
 
-    it('signs in after a wrong password, then changes name, e-mail and password', async () => {
+    it('signs in after a wrong password, then changes name, e-mail, password and username', async () => {
       const { page } = app;
       app.fakeApi.reset();
       await openRoute(page, 'LoginScreen', { redirect: 'HomeScreen' });
@@ -215,6 +216,17 @@ for (const [size, viewport] of [
       await atRoute(page, 'AccountScreen');
       const sent = app.fakeApi.requests.filter((r) => r.endpoint === 'changePassword').at(-1);
       assert.deepEqual(sent.body, { currentPassword: KIM.password, newPassword: 'Better123' });
+
+      await page.getByTestId('account-row-username').last().click();
+      await atRoute(page, 'ChangeUsernameScreen');
+      await page.getByText('UPDATE USERNAME').first().waitFor();
+      await fill(page, { username: 'abc' });
+      await submit(page);
+      assert.equal(await fieldError(page, 'username'), 'At least 5 characters long');
+      await fill(page, { username: 'anaberg' });
+      await submit(page);
+      await atRoute(page, 'AccountScreen');
+      await page.getByTestId('account-row-username').last().getByText('anaberg').waitFor();
     });
 
     it('signs up for product news and lists e-mail and phone under the text-message body', async () => {
@@ -246,6 +258,30 @@ for (const [size, viewport] of [
       // On a desktop browser the hand-over to the app does nothing.
       await page.getByText('Got it', { exact: true }).last().click();
       assert.equal(await current(), 'PasswordConfirmedScreen');
+    });
+
+    it('sets a new password from a reset link, then confirms it', async () => {
+      const { page } = app;
+      await openRoute(page, 'PasswordResetScreen', { token: 'reset-token-1234' });
+      await page.getByText('RESET PASSWORD').first().waitFor();
+      await fill(page, { password: 'Better123', confirmPassword: 'Better124' });
+      await submit(page);
+      assert.equal(await fieldError(page, 'confirmPassword'), 'Your passwords do not match');
+      await fill(page, { confirmPassword: 'Better123' });
+      await submit(page);
+      await atRoute(page, 'PasswordConfirmedScreen');
+      const sent = app.fakeApi.requests.filter((r) => r.endpoint === 'resetPassword').at(-1);
+      assert.deepEqual(sent.body, { token: 'reset-token-1234', password: 'Better123' });
+    });
+
+    it('welcomes an account made through a sign-in provider and goes on home', async () => {
+      const { page } = app;
+      await openRoute(page, 'SocialCreatedScreen');
+      await page.getByText('ACCOUNT CREATED').waitFor();
+      await page.getByText(/Welcome to the Brenvik family!/).waitFor();
+      await app.screenshot(`account-${size}-social-created`);
+      await page.getByText('Continue', { exact: true }).last().click();
+      await atRoute(page, 'HomeScreen');
     });
 
     it('refuses a reset link of the wrong form before any call', async () => {

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Messages, SCREEN_NAMES, Strings } from '../../app/constants';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -22,8 +23,11 @@ export function AccountCreatedComp({ isSocial = false, params }: AccountCreatedC
       background={Images.backgroundAccountCreated}
       title={Messages.ACCOUNT_CREATED_TITLE}
       body={isSocial ? Messages.ACCOUNT_CREATED_SOCIAL : Messages.ACCOUNT_CREATED_SIGNUP}
+      bodyStyle={styles.body}
       buttonTitle={Strings.CONTINUE}
       onButtonClick={() => navigation.navigate(redirect ?? SCREEN_NAMES.HOME, redirectParam)}
     />
   );
 }
+
+const styles = StyleSheet.create({ body: { marginBottom: 32 } });

@@ -15,6 +15,7 @@ import { appFlagsReducer } from '../../app/slices/appFlagsSlice';
 import { userReducer, type User } from '../../app/slices/userSlice';
 import { AppNavigationOverride, createNavigationRecorder } from '../../navigation/useAppNavigation';
 import { secureStore } from '../../platform/secureStore';
+import { AccountCreatedComp } from './AccountCreatedComp';
 import { AccountScreen } from './AccountScreen';
 import { ChangeEmailScreen } from './ChangeEmailScreen';
 import { ChangeNameScreen } from './ChangeNameScreen';
@@ -443,5 +444,24 @@ describe('account pages', () => {
     expect(screen.getByText(/We assigned you a default username \(kimlee\)/)).toBeTruthy();
     expect(screen.getByTestId('change-username-later')).toBeTruthy();
     expect(store.getState().appFlags).toMatchObject({ hasSeenNewUsername: true });
+  });
+});
+
+describe('AccountCreatedComp', () => {
+  it.each([
+    [
+      false,
+      { redirect: 'MetricsAlertScreen', redirectParam: { a: 1 } },
+      /confirm your email/,
+      ['MetricsAlertScreen', { a: 1 }],
+    ],
+    [true, undefined, /Welcome to the Brenvik family!/, ['HomeScreen', undefined]],
+    [false, { redirect: 42 }, /confirm your email/, ['HomeScreen', undefined]],
+  ])('social %p with %p: its text, and the button goes on', (isSocial, params, text, target) => {
+    const { navigation } = mount(<AccountCreatedComp isSocial={isSocial} params={params} />);
+    expect(screen.getByText('ACCOUNT CREATED')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByText('Continue'));
+    expect(navigation.calls).toEqual([{ method: 'navigate', args: target }]);
   });
 });
