@@ -4,6 +4,8 @@ import type { HeatProfileRecord } from '../../../model/heatProfile';
 import type { MoodLight } from '../../../model/moodLight';
 import { changeHexColorValues } from '../../../model/colorConversions';
 import { appColors } from '../../../theme/appColors';
+import type { HomeScreenTheme } from '../../../theme/themes/themeTypes';
+import { cardGradient } from './HomeMetricCard';
 import {
   batteryCaption,
   batteryPercentage,
@@ -209,5 +211,16 @@ describe('routes the dashboard opens by itself', () => {
     expect(
       shouldAskUsername({ hasSeenNewUsername: false, launchCount: 2, user, focused: true, ...change }),
     ).toBe(asked);
+  });
+});
+
+describe('metric card shade', () => {
+  it('blends the two theme colours, alpha too, at 0.33 on Android and 0.25 elsewhere', () => {
+    const theme = { dataBackgroundGradientArray: ['#000000FF', '#FFFFFF00'] } as HomeScreenTheme;
+    expect(cardGradient(theme, 'android')).toEqual({
+      colors: ['#000000FF', '#80808080', '#FFFFFF00'],
+      locations: [0, 0.33, 0.5],
+    });
+    expect(cardGradient(theme, 'web').locations).toEqual([0, 0.25, 0.5]);
   });
 });
