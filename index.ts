@@ -14,6 +14,6 @@ import { platformAppRegistry } from './src/platform/appRegistry';
 runStartup({
   registry: platformAppRegistry,
   text: Text as never,
-  loadApp: () => require('./src/app/App').default,
+  loadApp: () => require('./src/App').default,
   loadBgMessaging: () => require('./src/app/bgMessaging').bgMessaging,
 });

@@ -278,7 +278,7 @@ for (const [size, viewport] of [
       await app.screenshot(`editor-${size}-mood-sheet`);
 
       // The back press closes the sheet, and the header is back.
-      await page.evaluate(() => window.__deviceTest.pressBack());
+      await page.evaluate(() => window.__navTest.pressBack());
       await page.getByTestId('heat-profile-edit-save').waitFor();
       assert.equal(await current(), 'HeatProfileEditScreen');
       await row.getByText('Sunset').waitFor();

@@ -25,7 +25,7 @@ interface StartState {
 export function LoadingScreen() {
   const navigation = useAppNavigation();
   const store = useStore<StartState>();
-  const { getUserAgreementInfo } = useAgreementStatus();
+  const { getUserAgreementInfo } = useAgreementStatus(navigation);
   const decided = useRef(false);
 
   useEffect(() => {

@@ -7,6 +7,7 @@
 import { DrawerActions } from '@react-navigation/native';
 
 import { navigate as navigateByService } from '../app/utils/navigationService';
+import { hardwareBack } from '../components/overlays/hardwareBack';
 import { navigateIn, goBackIn, type ContainerLike, type RouteDestination } from './appNavigation';
 import { activeLevels, type StateNode } from './resolveRoute';
 import { screenRoutes } from './routeTree';
@@ -62,6 +63,8 @@ export function navTestHook(container: Container) {
       const levels = activeLevels(container.getRootState() as StateNode | undefined);
       return levels[levels.length - 1]?.navigator;
     },
+    /** The platform back press (Android's back button), as the web build delivers it. */
+    pressBack: () => hardwareBack.press(),
     /** Opens the home drawer (as the home screen's menu icon does); false when it is not mounted. */
     openDrawer(): boolean {
       const key = container.isReady()

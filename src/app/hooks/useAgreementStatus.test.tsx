@@ -16,10 +16,6 @@ const mockNavigation = {
   navigate: jest.fn((...args: unknown[]) => mockEvents.push(['navigate', ...args])),
 };
 
-jest.mock('../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => mockNavigation,
-}));
-
 type Deferred = { resolve(value: unknown): void; reject(error: unknown): void };
 let pending: Deferred[] = [];
 const check = jest.spyOn(agreementTrackingApi, 'checkUserLatestAgreementStatus');
@@ -48,7 +44,7 @@ function setup({
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
-  const hook = renderHook(() => useAgreementStatus(), { wrapper });
+  const hook = renderHook(() => useAgreementStatus(mockNavigation), { wrapper });
   return { store, hook, agreement: () => store.getState().appSettings.agreeAgreement };
 }
 

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { ulid } from 'ulid';
 
-import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { agreementTrackingApi } from '../api/apis';
 import { UserType } from '../api/apiTypes';
 import { SCREEN_NAMES } from '../constants';
@@ -28,6 +27,11 @@ export interface AgreementStatus {
 
 const NO_AGREEMENT: AgreementState = { TC: false, PP: false };
 
+/** The navigation the agreement check opens its next route with. */
+export interface AgreementNavigation {
+  navigate(name: string, params?: object): void;
+}
+
 /**
  * The agreement check of the calling screen. It makes sure an anonymous id is
  * stored, asks the tracking service which documents the user (or the anonymous
@@ -37,11 +41,11 @@ const NO_AGREEMENT: AgreementState = { TC: false, PP: false };
  * A failed request (an error, an answer without a `data` list, the client's
  * time-out) falls back to the stored flags, so the caller always leads on.
  * Only the latest call's answer counts, and nothing happens once the calling
- * screen has closed. It navigates with the calling screen's app navigation,
- * which finds a route by name anywhere in the route tree.
+ * screen has closed. It navigates with the navigation the calling screen
+ * gives (its app navigation, which finds a route by name anywhere in the route
+ * tree).
  */
-export function useAgreementStatus(): AgreementStatus {
-  const navigation = useAppNavigation();
+export function useAgreementStatus(navigation: AgreementNavigation): AgreementStatus {
   const navigationRef = useRef(navigation);
   navigationRef.current = navigation;
   const store = useStore<StateWithAgreement>();

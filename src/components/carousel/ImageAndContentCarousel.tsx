@@ -13,7 +13,7 @@ import { ScrollView } from 'react-native-gesture-handler';
 
 import { Constants } from '../../app/constants';
 import { appColors } from '../../theme/appColors';
-import { ImageAndContentContainer } from '../sharedComponents';
+import { ImageAndContentContainer } from '../templates/ImageAndContentContainer';
 import type { ButtonRecord, Slot } from '../templates';
 import { FooterButtons } from '../templates/FooterButtons';
 import { commonPictureHeight, nextPage, pageAtOffset } from './carouselRules';

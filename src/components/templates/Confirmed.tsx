@@ -14,7 +14,8 @@ import {
 
 import { Constants, Strings } from '../../app/constants';
 import { appColors } from '../../theme/appColors';
-import { StyledButton, useSafeArea } from '..';
+import { StyledButton } from '../controls/buttons/StyledButton';
+import { useSafeArea } from '../layout/safeArea';
 import { BackChevron } from './BackChevron';
 import { confirmedLayout } from './confirmedLayout';
 import { templateStyles } from './templateStyles';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { appColors } from '../../theme/appColors';
-import { Logo } from '..';
+import { Logo } from '../controls/text/Logo';
 
 export interface LogoHeaderProps {
   style?: StyleProp<ViewStyle>;

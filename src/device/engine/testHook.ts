@@ -8,7 +8,6 @@ import { currentDeviceSelector, type BleRootState, setOta, updateDeviceInfo } fr
 import { getDeviceFromOrvel } from '../deviceValues';
 import { BleDeviceError } from '../library/bleDeviceError';
 import { params, slotParam } from '../library/params';
-import { hardwareBack } from '../../components/overlays/hardwareBack';
 import { readScratchpad } from '../scratchpad';
 import {
   SIMULATED_DEVICE_KINDS,
@@ -168,8 +167,6 @@ function install(store: EngineStore): void {
     lights: (target: number | 'lantern') => inPageDevice()?.lights(target),
     /** The in-page simulated device's name. */
     name: () => inPageDevice()?.name,
-    /** The platform back press (Android's back button), as the web build delivers it. */
-    pressBack: () => hardwareBack.press(),
     disconnect: () => deviceEngine.disconnect(),
     /** Starts (again) the log of lantern writes; false without an in-page simulated device. */
     startLanternLog() {

@@ -2,12 +2,12 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { crashReporter, createCrashRecorder } from '../platform/crash';
-import { createPushRecorder, push } from '../platform/push';
-import { createSignInRecorder, signIn } from '../platform/signIn';
-import { createUrlOpenerRecorder, urlOpener } from '../platform/urlOpener';
+import { crashReporter, createCrashRecorder } from './platform/crash';
+import { createPushRecorder, push } from './platform/push';
+import { createSignInRecorder, signIn } from './platform/signIn';
+import { createUrlOpenerRecorder, urlOpener } from './platform/urlOpener';
 
-jest.mock('./api/showForceUpdateAlert', () => ({ showForceUpdateAlert: jest.fn() }));
+jest.mock('./app/api/showForceUpdateAlert', () => ({ showForceUpdateAlert: jest.fn() }));
 
 describe('App root', () => {
   const crash = createCrashRecorder();
@@ -22,11 +22,11 @@ describe('App root', () => {
 
   it('configures the API client once with a handler that shows the force-update alert', () => {
     jest.isolateModules(() => {
-      const { apiClient } = require('./api/apiClient');
+      const { apiClient } = require('./app/api/apiClient');
       const configure = jest.spyOn(apiClient as { configure: (o: unknown) => void }, 'configure');
       require('./App');
       expect(configure).toHaveBeenCalledTimes(1);
-      const { showForceUpdateAlert } = require('./api/showForceUpdateAlert');
+      const { showForceUpdateAlert } = require('./app/api/showForceUpdateAlert');
       (configure.mock.calls[0][0] as { onForceUpdate: () => void }).onForceUpdate();
       expect(showForceUpdateAlert).toHaveBeenCalledWith(expect.any(Function));
     });
@@ -46,7 +46,7 @@ describe('App root', () => {
     urlOpener.set(recorder);
     try {
       const { onForceUpdatePress } = require('./App');
-      const { Constants } = require('./constants');
+      const { Constants } = require('./app/constants');
       onForceUpdatePress();
       expect(recorder.calls).toEqual(
         opened ? [{ method: 'openURL', args: [Constants.GOOGLE_PLAY_STORE_URL] }] : [],
@@ -62,7 +62,7 @@ describe('App root', () => {
 
   it('moves on from the loading route (to the welcome screen on a first run) and hands the navigation reference to the navigator service and tracing', async () => {
     const App = require('./App').default;
-    const nav = require('./utils/navigationService');
+    const nav = require('./app/utils/navigationService');
     render(<App />);
     await screen.findByTestId('welcome-screen');
     const reference = nav.getTopLevelNavigator();
