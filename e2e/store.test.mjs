@@ -86,6 +86,9 @@ describe('stored state in the browser', () => {
     const { root, backup } = await readStorage();
     assert.equal(root, broken);
     assert.equal(backup, broken);
-    assert.deepEqual(app.problems, []);
+    // A reload cancels what the page it leaves is still loading (home's pictures, its request for
+    // the exclusive mood lights): those cancellations are no fault of the start.
+    const cancelled = (problem) => problem.endsWith('net::ERR_ABORTED');
+    assert.deepEqual(app.problems.filter((problem) => !cancelled(problem)), []);
   });
 });
