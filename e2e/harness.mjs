@@ -190,10 +190,20 @@ export async function openApp({
       if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
     });
     page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
+    // Each load of the page starts a new document; what the document being left was still loading
+    // is cancelled by the browser, which is no fault of the app.
+    let documents = 0;
+    const documentOf = new WeakMap();
+    page.on('request', (req) => {
+      if (req.isNavigationRequest() && req.frame() === page.mainFrame()) documents += 1;
+      else documentOf.set(req, documents);
+    });
     page.on('requestfailed', (req) => {
       // The browser's own viewers (its PDF viewer) load from extension addresses, not the app.
       if (req.url().startsWith('chrome-extension://')) return;
-      problems.push(`request failed: ${req.url()} ${req.failure()?.errorText ?? ''}`);
+      const reason = req.failure()?.errorText ?? '';
+      if (reason === 'net::ERR_ABORTED' && documentOf.get(req) !== documents) return;
+      problems.push(`request failed: ${req.url()} ${reason}`);
     });
     page.on('response', (res) => {
       if (res.status() >= 400) problems.push(`HTTP ${res.status()}: ${res.url()}`);

@@ -53,3 +53,35 @@ describe('the harness', () => {
     assert.equal(await app.page.evaluate(() => localStorage.getItem('e2e-seed-check')), 'changed');
   });
 });
+
+describe('the problems a page reports', () => {
+  let app;
+  before(async () => {
+    app = await openApp({
+      beforeLoad: async (_page, context) => {
+        // One address never answers, the other always fails.
+        await context.route('https://slow.test/**', () => {});
+        await context.route('https://gone.test/**', (route) => route.abort('failed'));
+      },
+    });
+    await app.page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 30000 });
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('leaves out what a reload cancels, and keeps a failure of the page shown', async () => {
+    const { page } = app;
+    await page.evaluate(() => {
+      void fetch('https://slow.test/picture.png').catch(() => {});
+    });
+    await page.waitForTimeout(200);
+    await page.reload();
+    await page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 30000 });
+    await page.evaluate(() => fetch('https://gone.test/picture.png').catch(() => {}));
+    await page.waitForTimeout(200);
+    const named = (host) => app.problems.filter((problem) => problem.includes(host));
+    assert.deepEqual(named('slow.test'), []);
+    assert.equal(named('gone.test').length, 1);
+  });
+});

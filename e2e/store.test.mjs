@@ -86,9 +86,6 @@ describe('stored state in the browser', () => {
     const { root, backup } = await readStorage();
     assert.equal(root, broken);
     assert.equal(backup, broken);
-    // A reload cancels what the page it leaves is still loading (home's pictures, its request for
-    // the exclusive mood lights): those cancellations are no fault of the start.
-    const cancelled = (problem) => problem.endsWith('net::ERR_ABORTED');
-    assert.deepEqual(app.problems.filter((problem) => !cancelled(problem)), []);
+    assert.deepEqual(app.problems, []);
   });
 });
