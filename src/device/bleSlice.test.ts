@@ -1,5 +1,6 @@
 import {
   addDeviceLogs,
+  DEVICE_LOG_LIMIT,
   bleReducer,
   canReconnectSelector,
   clearUserLanternPreference,
@@ -284,6 +285,25 @@ describe('device logs', () => {
     ]);
     state = run([removeDeviceLogs({ id: 'a', logs: [{ offset: 5 }, { offset: 2 }] })], state);
     expect(state.devices[0].logs).toEqual([{ offset: 1 }]);
+  });
+
+  it('keeps the newest entries of each log up to the bound, the other log untouched', () => {
+    const FAULT = 2 ** 32;
+    const audit = (from: number, count: number) =>
+      Array.from({ length: count }, (_, i) => ({ offset: from + i }));
+    let state = run([
+      updateDeviceInfo(record('a')),
+      addDeviceLogs({ id: 'a', logs: [{ offset: FAULT + 7 }, ...audit(0, DEVICE_LOG_LIMIT)] }),
+    ]);
+    expect(state.devices[0].logs).toHaveLength(DEVICE_LOG_LIMIT + 1);
+    state = run([addDeviceLogs({ id: 'a', logs: audit(DEVICE_LOG_LIMIT, 3) })], state);
+    const logs = state.devices[0].logs ?? [];
+    const auditOffsets = logs.filter((e) => e.offset < FAULT).map((e) => e.offset);
+    expect(auditOffsets).toHaveLength(DEVICE_LOG_LIMIT);
+    expect(auditOffsets[0]).toBe(3);
+    expect(auditOffsets[auditOffsets.length - 1]).toBe(DEVICE_LOG_LIMIT + 2);
+    // The fault log's one entry, the oldest in the list, stays.
+    expect(logs[0]).toEqual({ offset: FAULT + 7 });
   });
 });
 

@@ -174,6 +174,36 @@ export function mergeDeviceRecord(stored: BleDevice, update: BleDevice): BleDevi
 
 const offsetsOf = (logs: readonly DeviceLogEntry[]) => new Set(logs.map((entry) => entry.offset));
 
+/**
+ * The most entries kept of each of a device's logs (the stored "ble" entry must not grow without
+ * limit); the ones with the highest offsets stay, so the log sync, which reads on from the highest
+ * stored offset, never fetches the dropped ones again.
+ */
+export const DEVICE_LOG_LIMIT = 5000;
+/** Log entry offsets of the device's two logs lie 2^32 apart (`logEntryOffset` of the engine). */
+const LOG_SPAN = 2 ** 32;
+
+function boundLogs(logs: DeviceLogEntry[], limit: number): DeviceLogEntry[] {
+  const byLog = new Map<number, number[]>();
+  for (const { offset } of logs) {
+    const log = Math.floor(offset / LOG_SPAN);
+    const offsets = byLog.get(log) ?? [];
+    offsets.push(offset);
+    byLog.set(log, offsets);
+  }
+  const lowestKept = new Map<number, number>();
+  for (const [log, offsets] of byLog) {
+    if (offsets.length <= limit) continue;
+    offsets.sort((a, b) => b - a);
+    lowestKept.set(log, offsets[limit - 1]);
+  }
+  if (lowestKept.size === 0) return logs;
+  return logs.filter(({ offset }) => {
+    const lowest = lowestKept.get(Math.floor(offset / LOG_SPAN));
+    return lowest === undefined || offset >= lowest;
+  });
+}
+
 const bleSlice = createSlice({
   name: 'ble',
   initialState: initialBleState,
@@ -253,7 +283,7 @@ const bleSlice = createSlice({
       const stored = device.logs ?? [];
       const known = offsetsOf(stored);
       const fresh = (action.payload.logs ?? []).filter((entry) => !known.has(entry.offset));
-      device.logs = [...stored, ...fresh];
+      device.logs = boundLogs([...stored, ...fresh], DEVICE_LOG_LIMIT);
     },
     removeDeviceLogs(state, action: PayloadAction<DeviceLogsPayload>) {
       const device = state.devices.find((record) => record.id === action.payload.id);
