@@ -198,6 +198,8 @@ function install(store: EngineStore): void {
     targetTemperature: () => inPageDevice()?.get(params.targetTemperature),
     /** What the in-page simulated device's lantern is set to play. */
     lantern: () => inPageDevice()?.lights('lantern'),
+    /** Seconds the in-page simulated device's lantern stays lit (0: lantern mode off). */
+    lanternTime: () => inPageDevice()?.get(params.lanternTime),
     /** Sets a value of the in-page simulated device by its parameter name (`totalHeatCycles`…). */
     setValue(name: string, value: unknown) {
       const def = (params as Record<string, (typeof params)[keyof typeof params]>)[name];

@@ -11,6 +11,7 @@ import {
 
 import { useLantern } from '../../../app/hooks';
 import { Messages } from '../../../app/constants';
+import { useAppHeaderHeight } from '../../../app/hooks/useAppHeaderHeight';
 import { useAppSelector } from '../../../app/store/hooks';
 import { CustomSwitch } from '../../../components/controls/switches';
 import { AppText } from '../../../components/controls/text';
@@ -46,6 +47,8 @@ export function LanternModeScreen() {
   const reactNavigation = useContext(NavigationContext);
   const { width } = useWindowDimensions();
   useAdaptiveSafeArea();
+  // The header floats over the page.
+  const headerHeight = useAppHeaderHeight();
   useDisconnectGuard();
   const lantern = useLanternMode();
   const [source, setSource] = useState<Source>(lantern.moodLightId ? 'mood' : 'color');
@@ -82,8 +85,7 @@ export function LanternModeScreen() {
     });
   }, [reactNavigation, theme]);
 
-  const choice: LanternChoice =
-    source === 'mood' && moodId ? { moodLightId: moodId } : { color };
+  const choice: LanternChoice = source === 'mood' && moodId ? { moodLightId: moodId } : { color };
   const cc = theme.controlCenterTheme;
   const diameter = Math.min(260, width - 80);
   const tab = (value: Source, label: string) => {
@@ -91,8 +93,8 @@ export function LanternModeScreen() {
     return (
       <Pressable
         testID={`lantern-source-${value}`}
-        accessibilityRole="tab"
-        accessibilityState={{ selected: active }}
+        role="tab"
+        aria-selected={active}
         onPress={() => setSource(value)}
         style={[
           styles.tab,
@@ -116,7 +118,7 @@ export function LanternModeScreen() {
       testID="lantern-screen"
       style={{ backgroundColor: cc.backgroundColor }}
     >
-      <ScrollView contentContainerStyle={styles.column}>
+      <ScrollView contentContainerStyle={[styles.column, { paddingTop: headerHeight }]}>
         <InfoText testID="lantern-info" style={styles.info}>
           {Messages.DEVICE_SETTINGS_LANTERN_MODE}
         </InfoText>
@@ -124,18 +126,19 @@ export function LanternModeScreen() {
           <AppText style={[styles.label, { color: cc.titleText }]}>{LANTERN_MODE_TITLE}</AppText>
           <CustomSwitch
             testID="lantern-switch"
-            accessibilityRole="switch"
-            accessibilityState={{ checked: lantern.on, busy: lantern.busy }}
+            role="switch"
+            aria-checked={lantern.on}
+            aria-busy={lantern.busy}
             value={lantern.on}
             onValueChange={(on) => void lantern.setOn(on, choice)}
           />
         </View>
         {lantern.error ? (
-          <AppText testID="lantern-error" accessibilityRole="alert" style={styles.error}>
+          <AppText testID="lantern-error" role="alert" style={styles.error}>
             {lantern.error}
           </AppText>
         ) : null}
-        <View style={styles.tabs} accessibilityRole="tablist">
+        <View style={styles.tabs} role="tablist">
           {tab('color', 'COLOR')}
           {tab('mood', 'MOOD')}
         </View>
@@ -168,8 +171,8 @@ export function LanternModeScreen() {
                     <Pressable
                       key={key}
                       testID={`lantern-mood-${moodLight.id}`}
-                      accessibilityRole="radio"
-                      accessibilityState={{ checked: chosen }}
+                      role="radio"
+                      aria-checked={chosen}
                       onPress={() => {
                         setMoodId(moodLight.id);
                         void lantern.showMood(moodLight.id);
@@ -180,10 +183,7 @@ export function LanternModeScreen() {
                       ]}
                     >
                       <MoodLightCircle moodLight={moodLight} theme={theme} size={40} />
-                      <AppText
-                        numberOfLines={1}
-                        style={[styles.moodName, { color: cc.titleText }]}
-                      >
+                      <AppText numberOfLines={1} style={[styles.moodName, { color: cc.titleText }]}>
                         {moodLight.name}
                       </AppText>
                     </Pressable>

@@ -3,6 +3,7 @@ import React, { useContext, useEffect } from 'react';
 import { ScrollView, StyleSheet, type TextStyle } from 'react-native';
 
 import { Messages } from '../../../app/constants';
+import { useAppHeaderHeight } from '../../../app/hooks/useAppHeaderHeight';
 import { BlurredBackgroundSafeArea } from '../../../components/layout';
 import { useAdaptiveSafeArea } from '../../../components/layout/safeArea';
 import { useTheme } from '../../../theme/useTheme';
@@ -18,6 +19,8 @@ export function SessionReadyScreen() {
   const theme = useTheme();
   const reactNavigation = useContext(NavigationContext);
   useAdaptiveSafeArea();
+  // The header floats over the page.
+  const headerHeight = useAppHeaderHeight();
   useEffect(() => {
     reactNavigation?.setOptions?.({
       headerTitle: SESSION_READY_TITLE,
@@ -30,7 +33,7 @@ export function SessionReadyScreen() {
       testID="session-ready-screen"
       style={{ backgroundColor: theme.controlCenterTheme.backgroundColor }}
     >
-      <ScrollView contentContainerStyle={styles.column}>
+      <ScrollView contentContainerStyle={[styles.column, { paddingTop: headerHeight }]}>
         <InfoText testID="session-ready-info" style={styles.text}>
           {Messages.DEVICE_SETTINGS_READY_MODE}
         </InfoText>

@@ -48,8 +48,7 @@ export type LanternChoice = { color: string } | { moodLightId: string };
 export function useLanternMode(): LanternMode {
   const dispatch = useAppDispatch();
   const orvel = useAppSelector((state: BleRootState) => connectedOrvelSelector(state)) as
-    | LanternDevice
-    | undefined;
+    LanternDevice | undefined;
   const preference = useAppSelector(userLanternPreferenceSelector);
   const deviceShowsLantern = useAppSelector(
     (state) => currentDeviceSelector(state)?.settings?.lanternMode,
