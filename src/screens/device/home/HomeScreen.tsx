@@ -118,8 +118,9 @@ export function HomeScreen(_props: { navigation?: unknown }) {
   const { tempPreference, batteryPreservationOn } = useAppSelector(appSettingsSelector);
 
   const [backgroundLayout, setBackgroundLayout] = useState<LayoutRectangle>();
-  const [frame, setFrame] = useState<Frame>(EMPTY_FRAME);
-  const [areaX, setAreaX] = useState(0);
+  // The picture's touch area as laid out; the picture's own frame follows from it.
+  const [area, setArea] = useState<Frame>(EMPTY_FRAME);
+  const frame = pictureFrame(area);
   const [nameShrink, setNameShrink] = useState(0);
 
   // The steps below run after each render in this order, which orders their dispatches and the
@@ -261,8 +262,7 @@ export function HomeScreen(_props: { navigation?: unknown }) {
 
   const onPictureAreaLayout = (event: LayoutChangeEvent) => {
     const { width, height, x, y } = event.nativeEvent.layout;
-    setAreaX(x);
-    setFrame(pictureFrame({ width, height, x, y }));
+    setArea({ width, height, x, y });
   };
   const name = record?.name;
   const fontSize = nameFontSize(name, window.width);
@@ -406,7 +406,7 @@ export function HomeScreen(_props: { navigation?: unknown }) {
                     width: frame.width,
                     height: frame.height,
                     // Centred on the touch area, whose own origin the frame is measured from.
-                    left: frame.x - areaX,
+                    left: frame.x - area.x,
                   },
                 ]}
               />
