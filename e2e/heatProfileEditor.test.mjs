@@ -104,13 +104,13 @@ for (const [size, viewport] of [
           !(p.includes('net::ERR_ABORTED') && p.includes('/_expo/static/')),
       );
 
-    it('edits a slot profile from its select screen and the device slot takes it', async () => {
+    it('edits the selected slot’s profile from its select screen; the device slot and home take it', async () => {
       const { page } = app;
       await seed('Fahrenheit');
       await connect(page);
       await openRoute(page, 'HeatProfileListScreen');
-      await page.getByTestId('active-profile-1').getByText('SLOT 1').click();
-      await page.getByTestId('profile-display-name').getByText('SLOT 1').waitFor();
+      await page.getByTestId('active-profile-0').getByText('SLOT 0').click();
+      await page.getByTestId('profile-display-name').getByText('SLOT 0').waitFor();
       await page.getByTestId('heat-profile-edit').last().click();
       const name = page.getByTestId('heat-profile-name');
       await name.waitFor();
@@ -170,17 +170,25 @@ for (const [size, viewport] of [
       await page.getByTestId('profile-display-name').getByText('WARM UP').waitFor();
       await page.waitForFunction(
         () =>
-          JSON.parse(JSON.parse(localStorage.getItem('persist:root')).profile).activeProfiles[1]
+          JSON.parse(JSON.parse(localStorage.getItem('persist:root')).profile).activeProfiles[0]
             .name === 'WARM UP',
       );
-      const slot = await page.evaluate(() => window.__deviceTest.readSlot(1));
+      const slot = await page.evaluate(() => window.__deviceTest.readSlot(0));
       assert.equal(slot.name, 'WARM UP');
       assert.equal(Math.round((slot.temperature * 9) / 5 + 32), 500);
       assert.equal(slot.duration, 90);
       const { profile } = await storedRoot(page);
-      const stored = profile.activeProfiles[1];
+      const stored = profile.activeProfiles[0];
       assert.notEqual(stored.color, '#FF0000', 'the hue moved the colour');
       assert.match(stored.color, /^#[0-9A-F]{6}$/);
+
+      // Home shows the slot the device has selected, under its new name.
+      await page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).last().click();
+      await waitFor('HeatProfileListScreen');
+      await page.getByText('MY ORVEL', { exact: true }).last().click();
+      await waitFor('HomeScreen');
+      await page.getByTestId('home-metric-0').getByText('WARM UP').waitFor();
+      await app.screenshot(`editor-${size}-home`);
     });
 
     it('in °C runs from 204 to 340 and an unchanged save keeps 400 °F', async () => {
