@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
@@ -38,18 +39,37 @@ afterEach(() => {
   resetBleManager();
 });
 
-function setup(connected: boolean, screens = 1) {
+/** The screen's own navigation as React Navigation hands it out, in or out of focus. */
+function screenNavigation(focused: boolean) {
+  const listeners = new Map<string, () => void>();
+  return {
+    isFocused: () => focused,
+    addListener: (event: string, listener: () => void) => {
+      listeners.set(event, listener);
+      return () => listeners.delete(event);
+    },
+    /** The screen comes into focus (or leaves it). */
+    emit(event: 'focus' | 'blur') {
+      focused = event === 'focus';
+      act(() => listeners.get(event)?.());
+    },
+  };
+}
+
+function setup(connected: boolean, screens = 1, screen?: ReturnType<typeof screenNavigation>) {
   const { store, Wrapper } = createDeviceTestStore();
   if (connected)
     connectFakeDevice(store.dispatch, createFakeLiveDevice({ peripheralId: 'orvel-1' }));
   const navigation = createNavigationRecorder();
   render(
     <Wrapper>
-      <AppNavigationOverride.Provider value={navigation}>
-        {Array.from({ length: screens }, (_, i) => (
-          <Guarded key={i} />
-        ))}
-      </AppNavigationOverride.Provider>
+      <NavigationContext.Provider value={screen as never}>
+        <AppNavigationOverride.Provider value={navigation}>
+          {Array.from({ length: screens }, (_, i) => (
+            <Guarded key={i} />
+          ))}
+        </AppNavigationOverride.Provider>
+      </NavigationContext.Provider>
     </Wrapper>,
   );
   const homes = () => navigation.calls.filter((c: { method: string }) => c.method === 'navigate');
@@ -90,5 +110,20 @@ describe('useDisconnectGuard', () => {
     drop();
     expect(alerts).toHaveLength(2);
     expect(homes()).toHaveLength(2);
+  });
+
+  it('guards only the screen in front: one out of focus alerts when it comes back', () => {
+    const screen = screenNavigation(false);
+    const { homes, drop } = setup(true, 1, screen);
+    drop();
+    expect(alerts).toEqual([]);
+    expect(homes()).toEqual([]);
+    screen.emit('focus');
+    expect(alerts).toHaveLength(1);
+    expect(homes()).toHaveLength(1);
+    // Being left after the trip home, it does not alert again once the button re-arms the guard.
+    screen.emit('blur');
+    act(() => alerts[0].buttons?.[0].onPress?.());
+    expect(alerts).toHaveLength(1);
   });
 });

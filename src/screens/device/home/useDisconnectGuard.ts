@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
 import { Alerts, SCREEN_NAMES } from '../../../app/constants';
+import { useScreenFocused } from '../../../components/device/visuals/useScreenFocused';
 import { BottomSheet } from '../../../components/overlays/bottomSheet';
 import { Alert } from '../../../platform/alert';
 import { bleConnectionStatusSelector } from '../../../device/bleSlice';
@@ -38,9 +39,12 @@ export function runDisconnectGuard(connected: boolean, navigate: Navigate): void
 export function useDisconnectGuard(): void {
   const connected = useSelector(bleConnectionStatusSelector);
   const { navigate } = useAppNavigation();
+  // Only the screen in front guards: one already being left (on its way out after the alert's
+  // trip home) would otherwise alert again as soon as the alert's button re-arms the guard.
+  const focused = useScreenFocused();
   useEffect(() => {
-    runDisconnectGuard(connected, navigate as Navigate);
-  }, [connected, navigate]);
+    if (focused) runDisconnectGuard(connected, navigate as Navigate);
+  }, [connected, navigate, focused]);
 }
 
 /** Tests start each case with the guard armed. */
