@@ -110,6 +110,17 @@ describe('UI kit in the browser, default theme', () => {
     assert.equal(await knob('switch-stuck'), '0px');
   });
 
+  it('tells assistive technology what the switches and check boxes show', async () => {
+    const state = (id) =>
+      byId(id).evaluate((el) => [el.getAttribute('role'), el.getAttribute('aria-checked')]);
+    // switch-off was turned on by the walk above; switch-stuck refuses the change.
+    assert.deepEqual(await state('switch-on'), ['switch', 'true']);
+    assert.deepEqual(await state('switch-off'), ['switch', 'true']);
+    assert.deepEqual(await state('switch-stuck'), ['switch', 'false']);
+    assert.deepEqual(await state('check-ticked-box'), ['checkbox', 'true']);
+    assert.deepEqual(await state('check-unticked-box'), ['checkbox', 'false']);
+  });
+
   it('jumps the text switch handle and reports the side a moment later', async () => {
     await page.getByTestId('text-switch').getByText('MOOD').first().click();
     const handle = page.getByTestId('text-switch').getByTestId('text-switch-handle');
@@ -124,6 +135,7 @@ describe('UI kit in the browser, default theme', () => {
     await byId('check-unticked-box').click();
     await page.waitForTimeout(100);
     assert.equal(await box(), 'rgb(22, 169, 8)');
+    assert.equal(await byId('check-unticked-box').getAttribute('aria-checked'), 'true');
     const panels = page.getByTestId('swipe-panel');
     const opacities = await panels.evaluateAll((els) =>
       els.map((el) => Number(getComputedStyle(el).opacity)),
@@ -161,7 +173,9 @@ describe('UI kit in the browser, default theme', () => {
       .nth(2)
       .evaluate((el) => getComputedStyle(el).color);
     assert.equal(red, 'rgb(255, 0, 0)');
-    assert.deepEqual(await size('logo'), [60, 60]);
+    // The gallery's own logo, not the home header's under the gallery.
+    const logo = await page.getByTestId('ui-text').getByTestId('logo').first().boundingBox();
+    assert.deepEqual([logo?.width, logo?.height], [60, 60]);
   });
 
   it('reads the insets from the root element and measures its child', async () => {

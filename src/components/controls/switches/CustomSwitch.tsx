@@ -78,9 +78,11 @@ export function CustomSwitch({
 
   const shapes = switchShapes(position);
   return (
-    <TouchableWithoutFeedback onPress={onPress} accessibilityRole="switch">
+    <TouchableWithoutFeedback onPress={onPress}>
       <View
         {...rest}
+        role="switch"
+        aria-checked={value}
         style={[styles.box, style, { backgroundColor: appColors.inActiveButtonSlider }]}
       >
         <Svg style={StyleSheet.absoluteFill} viewBox="0 0 50 30" preserveAspectRatio="none">

@@ -35,8 +35,8 @@ export function StyledCheckBox({
     <View style={[styles.row, style]} testID={testID}>
       <StyledIcon
         testID={testID ? `${testID}-box` : undefined}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
+        role="checkbox"
+        aria-checked={checked}
         name="check"
         size={12}
         color={checked ? appColors.white : 'transparent'}
