@@ -45,11 +45,13 @@ const COMPONENT_MEMBERS: Record<string, readonly string[]> = {
   sliders: ['FatVerticalSlider', 'Slider', 'StyledSlider'],
   'text presets': [
     'AppText',
+    'Info',
     'Logo',
     'ProgressBar',
     'SectionTitle',
     'SegmentedProgress',
     'StatusDisplay',
+    'Title',
   ],
   'layout widgets': [
     'AutoAdjustScreen',

@@ -87,6 +87,8 @@ export declare const Slider: Of<Sliders, 'Slider'>;
 export declare const StyledSlider: Of<Sliders, 'StyledSlider'>;
 // Text presets and status widgets
 export declare const AppText: Of<TextPresets, 'AppText'>;
+export declare const Info: Of<TextPresets, 'Info'>;
+export declare const Title: Of<TextPresets, 'Title'>;
 export declare const Logo: Of<TextPresets, 'Logo'>;
 export declare const ProgressBar: Of<TextPresets, 'ProgressBar'>;
 export declare const SectionTitle: Of<TextPresets, 'SectionTitle'>;

@@ -52,11 +52,13 @@ export const COMPONENT_INDEX_ENTRIES: readonly IndexEntry[] = [
     load: () => require('./controls/text'),
     members: [
       'AppText',
+      'Info',
       'Logo',
       'ProgressBar',
       'SectionTitle',
       'SegmentedProgress',
       'StatusDisplay',
+      'Title',
     ],
   },
   {

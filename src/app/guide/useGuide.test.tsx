@@ -81,18 +81,15 @@ describe('useGuide', () => {
     expect(onExit).not.toHaveBeenCalled();
     expect(actions).toHaveLength(1);
     expect(actions[0]).toMatchObject({ type: 'NAVIGATE', payload: { name: 'GuideStack' } });
-    const params = actions[0].payload?.params as {
-      screen: string;
-      params: { guide: unknown; onExit: () => void };
-    };
-    expect(params.screen).toBe('GuideScreen');
-    expect(params.params.guide).toBe(guide);
+    // The cover, the guide stack's first screen, receives the guide and the exit.
+    const params = actions[0].payload?.params as { guide: unknown; onExit: () => void };
+    expect(params.guide).toBe(guide);
     // Shown once: the flag is set and the guide is no longer offered.
     expect(store.getState().appFlags.hasSeenGuide).toEqual({ NEW_USER: true, DEVICE: false });
     expect(hook.result.current.shouldDisplay).toBe(false);
 
-    params.params.onExit();
-    params.params.onExit();
+    params.onExit();
+    params.onExit();
     expect(onExit).toHaveBeenCalledTimes(1);
     expect(actions[1]).toEqual({ type: 'GO_BACK', source: 'guide-1', target: 'root-stack' });
     expect(actions).toHaveLength(2);

@@ -1,7 +1,7 @@
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { SCREEN_NAMES, STACKS } from '../constants/constants';
+import { STACKS } from '../constants/constants';
 import {
   appFlagsSelector,
   GuideType,
@@ -102,7 +102,8 @@ export function useGuide({ type }: { type: GuideType }): GuideHandle {
         closeGuideStack();
         onExit();
       };
-      navigate(STACKS.GUIDE_STACK, { screen: SCREEN_NAMES.GUIDE, params: { guide, onExit: exit } });
+      // A stack opened by name opens at its first screen, the cover, which takes these parameters.
+      navigate(STACKS.GUIDE_STACK, { guide, onExit: exit });
     },
     [dispatch, flags, guide, shouldDisplay, type],
   );
