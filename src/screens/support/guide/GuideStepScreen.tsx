@@ -13,8 +13,8 @@ import { stepPage, type GuideStepParams } from './guideSteps';
 /** Windows lower than this get the tighter page. */
 const SMALL_WINDOW_HEIGHT = 740;
 const MIN_PICTURE_SIDE = 260;
-/** Header, title, counter, a few lines of text and the buttons. */
-const ROOM_BELOW_PICTURE = 360;
+/** Header, title, counter, a few lines of text and both buttons of the closing page. */
+const ROOM_BELOW_PICTURE = 440;
 
 const TITLE_STYLE = {
   fontFamily: 'Roboto-Bold',
