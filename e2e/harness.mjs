@@ -9,6 +9,7 @@ import {
   existsSync,
   mkdirSync,
   mkdtempSync,
+  readFileSync,
   rmSync,
   statSync,
 } from 'node:fs';
@@ -29,6 +30,12 @@ import {
 } from './fakeAgreements.mjs';
 
 export const SCREENSHOT_DIR = 'test-results/screenshots';
+
+/** Where the content fixture's assets live (a host that does not exist). */
+export const CONTENT_PICTURE_ORIGIN = 'https://images.content.test';
+let picture;
+const contentPicture = () =>
+  (picture ??= readFileSync(new URL('../assets/images/add-photo-web.png', import.meta.url)));
 
 /** The one-line message of a missing browser; the runner prints it and stops. */
 export class ChromiumMissing extends Error {}
@@ -178,6 +185,10 @@ export async function openApp({
       };
     });
     await context.route(`${API_ORIGIN}/**`, (route) => api.handle(route));
+    // The content fixture's pictures live on a made-up host: a local picture answers for it.
+    await context.route(`${CONTENT_PICTURE_ORIGIN}/**`, (route) =>
+      route.fulfill({ status: 200, contentType: 'image/png', body: contentPicture() }),
+    );
     // Registered later, so it answers before the agreement fake.
     const apiServer = fakeApi ? await startFakeApi(fakeApi === true ? {} : fakeApi) : undefined;
     if (apiServer) {
