@@ -144,6 +144,45 @@ for (const [size, viewport] of [
     });
   });
 
+  describe(`new-user guide from the home device picture at ${size} size`, () => {
+    let app;
+    let page;
+    before(async () => {
+      app = await openGuideApp(viewport);
+      page = app.page;
+      await page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 60000 });
+      assert.equal(await page.evaluate(() => window.__deviceTest.connect()), true);
+    });
+    after(async () => {
+      const problems = app?.problems ?? [];
+      await app?.close();
+      assert.deepEqual(problems, []);
+    });
+
+    const waitForRoute = (name) =>
+      page.waitForFunction((n) => window.__navTest.current()?.name === n, name, { timeout: 15000 });
+
+    it('shows the guide before the profile, then goes straight there', async () => {
+      await page.waitForTimeout(1500);
+      await page.getByTestId('home-device-picture').last().click({ force: true });
+      await waitForRoute('GuideScreen');
+      await page.getByText('YOUR FIRST SESSION', { exact: true }).last().waitFor({ timeout: 10000 });
+      await page.getByText('VIEW GUIDE', { exact: true }).last().click();
+      await waitForRoute('GuideStepScreen');
+      await page.getByTestId('guide-step-screen').last().getByText('STEP 1 / 3').waitFor();
+      // The close icon leaves the guide for the profile the picture stands for.
+      await page.getByTestId('guide-step-close').last().click();
+      await waitForRoute('HeatProfileSelectScreen');
+      const params = await page.evaluate(() => window.__navTest.current()?.params);
+      assert.equal(params?.type, 'active');
+      await page.evaluate(() => window.__navTest.navigate('HomeScreen'));
+      await waitForRoute('HomeScreen');
+      await page.getByTestId('home-device-picture').last().click({ force: true });
+      await waitForRoute('HeatProfileSelectScreen');
+      assert.equal(await page.getByTestId('guide-screen').count(), 0);
+    });
+  });
+
   describe(`new-user guide with the content service down at ${size} size`, () => {
     let app;
     before(async () => {
