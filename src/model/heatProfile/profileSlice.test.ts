@@ -7,7 +7,9 @@ import { bleReducer, setConnectedDeviceId, updateDeviceInfo } from '../../device
 import { ProfileVersion } from '../enums';
 import { setOrvelMoodLights, upsertAccountMoodLights } from '../moodLight/moodLightSlice';
 import {
+  activeProfilesSelector,
   addArchiveProfileFront,
+  archiveProfilesSelector,
   currentProfileSelector,
   deleteArchiveProfile,
   profileReducer,
@@ -146,5 +148,14 @@ describe('stored with the "root" entry', () => {
     expect(profile.profiles).toHaveLength(25);
     expect(profile.profiles[1].version).toBe(ProfileVersion.T);
     expect(moodLight).toEqual(first.store.getState().moodLight);
+  });
+});
+
+describe('a restored entry without its lists', () => {
+  it('reads as empty lists, the same ones each time, instead of a hole', () => {
+    const restored = { profile: { tempProfile: null, currentProfileIndex: 0 } } as never;
+    expect(archiveProfilesSelector(restored)).toEqual([]);
+    expect(activeProfilesSelector(restored)).toEqual([]);
+    expect(archiveProfilesSelector(restored)).toBe(archiveProfilesSelector(restored));
   });
 });

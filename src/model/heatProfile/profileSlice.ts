@@ -115,9 +115,16 @@ export interface ProfileRootState {
   profile: ProfileState;
 }
 
-export const activeProfilesSelector = (state: ProfileRootState) => state.profile.activeProfiles;
+/** One empty list for a restored entry that lacks a list, so readers get the same one each time. */
+const NO_PROFILES: HeatProfileRecord[] = [];
 
-export const archiveProfilesSelector = (state: ProfileRootState) => state.profile.profiles;
+const listOr = (list: unknown): HeatProfileRecord[] =>
+  Array.isArray(list) ? (list as HeatProfileRecord[]) : NO_PROFILES;
+
+export const activeProfilesSelector = (state: ProfileRootState) =>
+  listOr(state.profile.activeProfiles);
+
+export const archiveProfilesSelector = (state: ProfileRootState) => listOr(state.profile.profiles);
 
 export const tempProfileSelector = (state: ProfileRootState) =>
   state.profile.tempProfile ?? undefined;
