@@ -1,19 +1,11 @@
-// Lantern mode and Ready Mode from the control centre, with the simulated Orvel connected: the
+// Lantern mode and Ready Mode from home's control centre, with the simulated Orvel connected: the
 // switch lights and darkens the device's lantern, a colour picked on the wheel and a mood of the
 // library play on it and stay the user's choice, each read back from the device; Ready Mode only
 // explains itself. At a phone and a desktop size.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import {
-  DESKTOP,
-  PHONE,
-  box,
-  openApp,
-  openRoute,
-  startUpSettled,
-  testHookBuild,
-} from './harness.mjs';
+import { DESKTOP, PHONE, box, openApp, startUpSettled, testHookBuild } from './harness.mjs';
 import { RETURNING_FLAGS, RETURNING_SEED } from './fakeAgreements.mjs';
 import { connect } from './profileScreens.mjs';
 
@@ -50,6 +42,8 @@ const TEXTS = {
 
 const preference = (page) =>
   page.evaluate(() => window.__deviceTest.record()?.userLanternPreference ?? null);
+const onRoute = (page, name) =>
+  page.waitForFunction((n) => window.__navTest?.current()?.name === n, name, { timeout: 30000 });
 const lanternTime = (page) => page.evaluate(() => window.__deviceTest.lanternTime());
 
 /** Every visible element with exactly `text` (a header title among them) clears `below`. */
@@ -85,7 +79,10 @@ for (const [size, viewport] of [
       app = await openApp({ dir: testHookBuild(), viewport, seed: SEED });
       await startUpSettled(app.page);
       await connect(app.page);
-      await openRoute(app.page, 'ControlCenterScreen');
+      // From home: its header's device button opens the control centre.
+      await onRoute(app.page, 'HomeScreen');
+      await app.page.getByTestId('home-devices-switch').last().click();
+      await onRoute(app.page, 'ControlCenterScreen');
     });
     after(async () => {
       await app?.close();
@@ -180,9 +177,18 @@ for (const [size, viewport] of [
       assert.deepEqual(app.problems, []);
     });
 
+    it('leaving the page keeps the lantern playing the kept mood', async () => {
+      const { page } = app;
+      await page.evaluate(() => window.__navTest.goBack());
+      await onRoute(page, 'ControlCenterScreen');
+      await page.waitForTimeout(700);
+      const lights = await page.evaluate(() => window.__deviceTest.lantern());
+      assert.ok(!['color', 'none'].includes(lights.form), `the lantern shows ${lights.form}`);
+      assert.ok((await lanternTime(page)) > 0);
+    });
+
     it('Ready Mode explains itself and offers no control', async () => {
       const { page } = app;
-      await openRoute(page, 'ControlCenterScreen');
       await screenEl('control-center-ready').click();
       await screenEl('session-ready-screen').waitFor();
       await page.getByText(TEXTS.ready, { exact: false }).last().waitFor();

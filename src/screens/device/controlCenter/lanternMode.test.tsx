@@ -221,6 +221,19 @@ describe('LanternModeScreen', () => {
     expect(view.preference()).toMatchObject({ lanternMode: true });
   });
 
+  it('a slow older write finishing last does not undo the newer choice', async () => {
+    const view = open();
+    const pending: ((ok: boolean) => void)[] = [];
+    view.orvel.writeLanternColor = () => new Promise((resolve) => pending.push(resolve));
+    await flip(true);
+    await turnWheel('#12AB34');
+    // The switch's write first, then the wheel's preview and its kept colour.
+    await act(async () => pending.at(-1)!(true));
+    await act(async () => pending[0](false));
+    expect(view.preference()).toMatchObject({ lanternMode: true, lanternColor: '#12AB34' });
+    expect(screen.queryByTestId('lantern-error')).toBeNull();
+  });
+
   it('without a device nothing is written or kept', async () => {
     const view = open({ live: false });
     await flip(true);
