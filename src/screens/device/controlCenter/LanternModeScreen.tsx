@@ -126,8 +126,6 @@ export function LanternModeScreen() {
           <AppText style={[styles.label, { color: cc.titleText }]}>{LANTERN_MODE_TITLE}</AppText>
           <CustomSwitch
             testID="lantern-switch"
-            role="switch"
-            aria-checked={lantern.on}
             aria-busy={lantern.busy}
             value={lantern.on}
             onValueChange={(on) => void lantern.setOn(on, choice)}
