@@ -205,7 +205,7 @@ for (const [size, viewport] of [
       await page.getByTestId('control-center').getByText('Boost').waitFor();
       await page.getByText('Mood Lights').waitFor();
       await shot('control-centre');
-      await headerBack().click();
+      await page.getByTestId('control-center-close').last().click();
       await page.waitForFunction(() => window.__navTest.current()?.name === 'HomeScreen');
     });
 

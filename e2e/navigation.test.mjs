@@ -58,10 +58,9 @@ for (const [size, viewport] of [
       await openRoute(page, 'ControlCenterScreen');
       await page.getByTestId('control-center').getByText('Boost').waitFor();
       await app.screenshot(`nav-${size}-control-centre`);
-      await page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).last().click();
-      await page.waitForFunction(
-        () => window.__navTest.current()?.name === 'HeatProfileListScreen',
-      );
+      // The control centre closes to home.
+      await page.getByTestId('control-center-close').last().click();
+      await page.waitForFunction(() => window.__navTest.current()?.name === 'HomeScreen');
     });
 
     it('does nothing for an unknown name and for the two names without a route', async () => {
