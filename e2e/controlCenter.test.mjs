@@ -1,12 +1,12 @@
-// The control centre in a real browser, in the test build with the simulated Orvel: its three
-// entries side by side, renaming the device (a 30-byte name refused, 29 bytes accepted and
-// trimmed, the simulated Orvel's name read back), the boost screen and back, and "Mood Lights"
-// through the mood-light gate: the warning the first time, then the library; signed out
-// "Access Denied" with "Log In"; on older firmware "Update" to the firmware screen.
+// The control centre in a real browser, in the test build with the simulated Orvel, opened from
+// home: its three entries side by side, renaming the device (a 30-byte name refused, 29 bytes
+// accepted and trimmed, the simulated Orvel's name read back), the boost screen and back, and
+// "Mood Lights" through the mood-light gate: the warning the first time, then the library; signed
+// out "Access Denied" with "Log In"; on older firmware "Update" to the firmware screen.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { DESKTOP, PHONE, box, openApp, openRoute, testHookBuild } from './harness.mjs';
+import { DESKTOP, PHONE, box, openApp, testHookBuild } from './harness.mjs';
 import { storedEntry } from './fakeAgreements.mjs';
 
 const ULID = (n) => `01HZX3K6B8C9D0E1F2G3H4J5${String(n).padStart(2, '0')}`;
@@ -32,6 +32,8 @@ const seed = (user) => ({
       exclusiveMoodLights: { byId: {}, allIds: [] },
       usernameCache: {},
     },
+    // Every chamber's card seen already: home shows none over these walks.
+    viewedChamberTypes: [0, 1, 2, 3],
     _persist: { version: 23, rehydrated: true },
   }),
 });
@@ -53,13 +55,15 @@ const FAKE_API = {
   },
 };
 
-/** Connects a simulated Orvel of this kind (or these options), opens the control centre. */
+/** Connects a simulated Orvel of this kind (or these options), opens the control centre from home. */
 async function openControlCenter(app, device = 'led3Lindet') {
   const { page } = app;
   await page.waitForFunction(() => Boolean(window.__deviceTest), null, { timeout: 30000 });
   await page.evaluate((d) => window.__deviceTest.useTransport('simulated', d), device);
   assert.equal(await page.evaluate(() => window.__deviceTest.connect()), true);
-  await openRoute(page, 'ControlCenterScreen');
+  // From home, by its devices icon (shown while connected).
+  await page.getByTestId('home-devices-switch').last().click();
+  await waitForRoute(page, 'ControlCenterScreen');
   await page.getByText('CONTROL CENTER').last().waitFor();
 }
 const current = (page) => page.evaluate(() => window.__navTest.current()?.name);
@@ -212,6 +216,11 @@ for (const [size, viewport] of [
       assert.equal(params.redirect, 'EpilepsyWarningScreen');
       assert.equal(params.previousRoute, 'ControlCenterScreen');
       assert.equal(await alertBox(page).count(), 0);
+      // Back from sign-in to the control centre, which closes to home.
+      await page.evaluate(() => window.__navTest.goBack());
+      await waitForRoute(page, 'ControlCenterScreen');
+      await page.getByTestId('control-center-close').last().click();
+      await waitForRoute(page, 'HomeScreen');
     });
 
     it('on firmware older than mood lights: "Update" opens the firmware screen', async () => {
