@@ -1,5 +1,5 @@
 // The control centre in a real browser, in the test build with the simulated Orvel, opened from
-// home: its three entries side by side, renaming the device (a 30-byte name refused, 29 bytes
+// home: its entries side by side, renaming the device (a 30-byte name refused, 29 bytes
 // accepted and trimmed, the simulated Orvel's name read back), the boost screen and back, and
 // "Mood Lights" through the mood-light gate: the warning the first time, then the library; signed
 // out "Access Denied" with "Log In"; on older firmware "Update" to the firmware screen.
@@ -105,20 +105,24 @@ for (const [size, viewport] of [
       await app?.close();
     });
 
-    it('shows the device and its three entries, apart and on the page', async () => {
+    it('shows the device and its entries, apart and on the page', async () => {
       assert.equal(
         await page.getByTestId('control-center-device-name').last().textContent(),
         'ORVEL',
       );
-      for (const label of ['Boost', 'Mood Lights', 'Rename'])
+      for (const label of ['Boost', 'Mood Lights', 'Lantern Mode', 'Ready Mode', 'Rename'])
         await page.getByText(label, { exact: true }).last().waitFor();
       const ids = [
         'control-center-device-name',
         'control-center-boost',
         'control-center-moods',
+        'control-center-lantern',
+        'control-center-ready',
         'control-center-rename',
         'control-center-boost-label',
         'control-center-moods-label',
+        'control-center-lantern-label',
+        'control-center-ready-label',
         'control-center-rename-label',
       ];
       await assertApart(page, ids);

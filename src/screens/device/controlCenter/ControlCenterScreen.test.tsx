@@ -49,13 +49,15 @@ describe('ControlCenterScreen', () => {
   });
 
   it.each`
-    press
-    ${'control-center-boost'}
-    ${'control-center-boost-label'}
-  `('"Boost" ($press) opens the boost screen', ({ press }) => {
+    press                           | route
+    ${'control-center-boost'}       | ${'ControlCenterBoostScreen'}
+    ${'control-center-boost-label'} | ${'ControlCenterBoostScreen'}
+    ${'control-center-lantern'}     | ${'LanternModeScreen'}
+    ${'control-center-ready-label'} | ${'SessionReadyScreen'}
+  `('$press opens $route', ({ press, route }) => {
     controlCenter();
     fireEvent.press(screen.getByTestId(press));
-    expect(navigations()).toEqual([['ControlCenterBoostScreen']]);
+    expect(navigations()).toEqual([[route]]);
   });
 
   it.each`
