@@ -10,6 +10,7 @@ import { userSelector, type UserState } from '../app/slices/userSlice';
 import { isOtaAvailableSelector, type BleRootState } from '../device/bleSlice';
 import { useAbortedUpdateAlert } from '../screens/care/firmware/useAbortedUpdateAlert';
 import { appColors } from '../theme/appColors';
+import { useAnnouncements } from './drawer/useAnnouncements';
 import { useAppNavigation } from './useAppNavigation';
 
 /** The side drawer's content: a close icon and the menu items. */
@@ -21,6 +22,8 @@ export function DrawerContent({ navigation: drawer }: DrawerContentComponentProp
   // While the home drawer is mounted, a device found waiting in its updater program is offered
   // its update again.
   useAbortedUpdateAlert();
+  // The announcements run while the home drawer is mounted.
+  useAnnouncements();
   const openMetrics = () => {
     if (signedIn) {
       navigation.navigate(SCREEN_NAMES.ADVANCED_METRICS);

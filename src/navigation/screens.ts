@@ -23,6 +23,14 @@ const accountForm =
   () =>
     import('../screens/account/accountFormScreens').then((forms) => ({ default: forms[name] }));
 
+type Announcements = typeof import('../screens/promotions');
+
+/** The alert screens load with the announcements, which come as one chunk. */
+const announcement =
+  (name: keyof Announcements & `${string}Screen`): ScreenLoader =>
+  () =>
+    import('../screens/promotions').then((m) => ({ default: m[name] }));
+
 export const SCREENS = {
   // Main switch and first run
   // The first route: part of the first bundle, so the first page needs no second request.
@@ -46,12 +54,12 @@ export const SCREENS = {
   ChangeUsernameScreen: accountForm('ChangeUsernameScreen'),
   EmailVerifyScreen: () => import('../screens/account/EmailVerifyScreen'),
   SharedMoodScreen: () => import('../screens/device/moods/SharedMoodScreen'),
-  V3ChamberScreen: PLACEHOLDER,
-  VaporUnlockedAlertScreen: PLACEHOLDER,
-  MetricsAlertScreen: PLACEHOLDER,
-  DraxiProductReleaseAlertScreen: PLACEHOLDER,
-  DraxiUpsellAlertScreen: PLACEHOLDER,
-  DraxiUnlockedAlertScreen: PLACEHOLDER,
+  V3ChamberScreen: announcement('V3ChamberScreen'),
+  VaporUnlockedAlertScreen: announcement('VaporUnlockedAlertScreen'),
+  MetricsAlertScreen: announcement('MetricsAlertScreen'),
+  DraxiProductReleaseAlertScreen: announcement('DraxiProductReleaseAlertScreen'),
+  DraxiUpsellAlertScreen: announcement('DraxiUpsellAlertScreen'),
+  DraxiUnlockedAlertScreen: announcement('DraxiUnlockedAlertScreen'),
   SharedHeatProfileScreen: () => import('../screens/device/moods/SharedHeatProfileScreen'),
   HeatProfileSelectScreen: () => import('../screens/device/profiles/HeatProfileSelectScreen'),
   SaveToDeviceScreen: () => import('../screens/device/profiles/SaveToDeviceScreen'),
