@@ -8,7 +8,6 @@ import type {
 } from '../../app/announcements/interstitialEngine';
 import { Messages, SCREEN_NAMES } from '../../app/constants';
 import { updateAppFlags } from '../../app/slices/appFlagsSlice';
-import { ImgBackground } from '../../components/backgrounds/ImgBackground';
 import { StyledButton } from '../../components/controls/buttons/StyledButton';
 import { Modal } from '../../components/overlays/modal';
 import { appColors } from '../../theme/appColors';
@@ -21,35 +20,33 @@ export function MarketOptIn({ navigate }: { navigate: InterstitialNavigate }) {
   const dispatch = useDispatch();
   const markSeen = () => dispatch(updateAppFlags({ hasSeenMarketOptIn: true }));
   return (
-    <AnnouncementCard testID="market-opt-in-card">
-      <ImgBackground
-        source={Images.backgroundMarketOptIn}
-        resizeMode="cover"
-        style={styles.background}
+    <AnnouncementCard
+      testID="market-opt-in-card"
+      background={Images.backgroundMarketOptIn}
+      contentStyle={styles.content}
+    >
+      <View style={styles.space} />
+      <Text style={styles.question}>{Messages.MARKET_OPT_IN_HEADER_TITLE}</Text>
+      <StyledButton
+        title={Messages.MARKET_OPT_IN_NAVIGATION_TITLE}
+        testID="market-opt-in-yes"
+        onPress={() => {
+          Modal.close();
+          navigate(SCREEN_NAMES.MARKET_OPT_IN_EXIST);
+          markSeen();
+        }}
+      />
+      <Pressable
+        accessibilityRole="button"
+        testID="market-opt-in-no"
+        style={styles.notToday}
+        onPress={() => {
+          markSeen();
+          Modal.close();
+        }}
       >
-        <View style={styles.space} />
-        <Text style={styles.question}>{Messages.MARKET_OPT_IN_HEADER_TITLE}</Text>
-        <StyledButton
-          title={Messages.MARKET_OPT_IN_NAVIGATION_TITLE}
-          testID="market-opt-in-yes"
-          onPress={() => {
-            Modal.close();
-            navigate(SCREEN_NAMES.MARKET_OPT_IN_EXIST);
-            markSeen();
-          }}
-        />
-        <Pressable
-          accessibilityRole="button"
-          testID="market-opt-in-no"
-          style={styles.notToday}
-          onPress={() => {
-            markSeen();
-            Modal.close();
-          }}
-        >
-          <Text style={styles.notTodayText}>{Messages.MARKET_OPT_IN_DISMISS_TITLE}</Text>
-        </Pressable>
-      </ImgBackground>
+        <Text style={styles.notTodayText}>{Messages.MARKET_OPT_IN_DISMISS_TITLE}</Text>
+      </Pressable>
     </AnnouncementCard>
   );
 }
@@ -58,7 +55,9 @@ export const MarketOptInInterstitial: InterstitialDescriptor = {
   startDate: new Date(Date.UTC(2023, 0, 1)),
   conditionMet: ({ state }) => {
     const user = signedInUser(state);
-    return user !== undefined && user.marketOptIn === null && !flagIsSet(state, 'hasSeenMarketOptIn');
+    return (
+      user !== undefined && user.marketOptIn === null && !flagIsSet(state, 'hasSeenMarketOptIn')
+    );
   },
   modalComponent: (navigate, dispatch) => ({
     element: <MarketOptIn navigate={navigate} />,
@@ -69,7 +68,7 @@ export const MarketOptInInterstitial: InterstitialDescriptor = {
 };
 
 const styles = StyleSheet.create({
-  background: { flex: 1, maxHeight: undefined, alignItems: 'center', paddingBottom: 50 },
+  content: { paddingBottom: 50 },
   space: { flex: 1 },
   question: {
     color: appColors.white,

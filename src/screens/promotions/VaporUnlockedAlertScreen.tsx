@@ -1,7 +1,13 @@
 import React from 'react';
 
 import type { InterstitialDescriptor } from '../../app/announcements/interstitialEngine';
-import { Constants, MINIMUM_FIRMWARE_VERSION, Messages, SCREEN_NAMES, Strings } from '../../app/constants';
+import {
+  Constants,
+  MINIMUM_FIRMWARE_VERSION,
+  Messages,
+  SCREEN_NAMES,
+  Strings,
+} from '../../app/constants';
 import { useWindowHeight } from '../../app/hooks/useWindowSize';
 import { ImageAndContentContainer } from '../../components/templates/ImageAndContentContainer';
 import { ChamberType } from '../../model/enums';

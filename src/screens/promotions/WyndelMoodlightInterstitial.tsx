@@ -8,7 +8,6 @@ import type {
 import { Messages, SCREEN_NAMES } from '../../app/constants';
 import { useMoodLight } from '../../app/hooks/useMoodLight';
 import { updateAppFlags } from '../../app/slices/appFlagsSlice';
-import { ImgBackground } from '../../components/backgrounds/ImgBackground';
 import { StyledButton } from '../../components/controls/buttons/StyledButton';
 import { StyledIcon } from '../../components/controls/buttons/StyledIcon';
 import { Modal } from '../../components/overlays/modal';
@@ -24,37 +23,35 @@ const WYNDEL_MODELS: readonly string[] = ['17', '75'];
 export function WyndelMoodlightInterstitial({ navigate }: { navigate: InterstitialNavigate }) {
   const { accessMoodLight } = useMoodLight();
   return (
-    <AnnouncementCard testID="wyndel-moodlight-card">
-      <ImgBackground
-        source={Images.backgroundWyndelMoodlightInterstitial}
-        resizeMode="cover"
-        style={styles.background}
-      >
-        <StyledIcon
-          name="close"
-          size={14}
-          containerSize={30}
-          color={appColors.black}
-          style={styles.close}
-          onPress={() => Modal.close()}
-          accessibilityLabel="Close"
-          testID="wyndel-moodlight-close"
-        />
-        <View style={styles.top}>
-          <Text style={styles.title}>{Messages.NEW_EXCLUSIVE_MOODLIGHT}</Text>
-          <Image source={Images.wyndelMoodlightInterstitialText} style={styles.titlePicture} />
-        </View>
-        <StyledButton
-          title={Messages.CHECK_IT_OUT}
-          style={styles.button}
-          textStyle={styles.buttonText}
-          testID="wyndel-moodlight-check"
-          onPress={() => {
-            Modal.close();
-            accessMoodLight(navigate, SCREEN_NAMES.HOME);
-          }}
-        />
-      </ImgBackground>
+    <AnnouncementCard
+      testID="wyndel-moodlight-card"
+      background={Images.backgroundWyndelMoodlightInterstitial}
+      contentStyle={styles.content}
+    >
+      <StyledIcon
+        name="close"
+        size={14}
+        containerSize={30}
+        color={appColors.black}
+        style={styles.close}
+        onPress={() => Modal.close()}
+        accessibilityLabel="Close"
+        testID="wyndel-moodlight-close"
+      />
+      <View style={styles.top}>
+        <Text style={styles.title}>{Messages.NEW_EXCLUSIVE_MOODLIGHT}</Text>
+        <Image source={Images.wyndelMoodlightInterstitialText} style={styles.titlePicture} />
+      </View>
+      <StyledButton
+        title={Messages.CHECK_IT_OUT}
+        style={styles.button}
+        textStyle={styles.buttonText}
+        testID="wyndel-moodlight-check"
+        onPress={() => {
+          Modal.close();
+          accessMoodLight(navigate, SCREEN_NAMES.HOME);
+        }}
+      />
     </AnnouncementCard>
   );
 }
@@ -80,7 +77,7 @@ export const wyndelMoodlightInterstitial: InterstitialDescriptor = {
 };
 
 const styles = StyleSheet.create({
-  background: { flex: 1, maxHeight: undefined, padding: 20, alignItems: 'center' },
+  content: { padding: 20 },
   close: {
     position: 'absolute',
     top: 24,

@@ -41,7 +41,10 @@ afterEach(() => {
   act(() => Modal.closeAll());
 });
 
-function show(element: React.ReactElement, user: Parameters<typeof createAnnouncementStore>[1] = null) {
+function show(
+  element: React.ReactElement,
+  user: Parameters<typeof createAnnouncementStore>[1] = null,
+) {
   const { store, Wrapper } = createAnnouncementStore(mockLog, user);
   render(element, { wrapper: Wrapper });
   return store;
@@ -56,7 +59,12 @@ const pressed = (text: string) => {
 describe('every button marks its screen seen before leading on', () => {
   it.each([
     ['MetricsAlertScreen', 'MAYBE LATER', <MetricsAlertScreen />, ['navigate HomeScreen']],
-    ['V3ChamberScreen', 'SHOP NOW', <V3ChamberScreen />, [`open ${SITE}collections/accessories?page=1`]],
+    [
+      'V3ChamberScreen',
+      'SHOP NOW',
+      <V3ChamberScreen />,
+      [`open ${SITE}collections/accessories?page=1`],
+    ],
     ['V3ChamberScreen', 'MAYBE LATER', <V3ChamberScreen />, ['navigate HomeScreen']],
     ['DraxiUnlockedAlertScreen', 'Got it', <DraxiUnlockedAlertScreen />, ['navigate HomeScreen']],
     [
@@ -68,14 +76,24 @@ describe('every button marks its screen seen before leading on', () => {
           '&utm_source=app&utm_medium=interstitial&utm_campaign=app_general_access',
       ],
     ],
-    ['DraxiProductReleaseAlertScreen', 'MAYBE LATER', <DraxiProductReleaseAlertScreen />, ['service HomeScreen {}']],
+    [
+      'DraxiProductReleaseAlertScreen',
+      'MAYBE LATER',
+      <DraxiProductReleaseAlertScreen />,
+      ['service HomeScreen {}'],
+    ],
     [
       'DraxiUpsellAlertScreen',
       'SHOP NOW',
       <DraxiUpsellAlertScreen />,
       [`open ${SITE}?utm_source=brenvik_app&utm_medium=shop_button&utm_campaign=brenvik_app_shop`],
     ],
-    ['DraxiUpsellAlertScreen', 'MAYBE LATER', <DraxiUpsellAlertScreen />, ['service HomeScreen {}']],
+    [
+      'DraxiUpsellAlertScreen',
+      'MAYBE LATER',
+      <DraxiUpsellAlertScreen />,
+      ['service HomeScreen {}'],
+    ],
   ])('%s: "%s"', async (route, button, element, after) => {
     const store = show(element);
     pressed(button);
@@ -89,7 +107,9 @@ describe('metrics announcement', () => {
   it('signed out, "CHECK IT OUT" is already seen when the sign-in alert opens; Cancel leads nowhere', () => {
     const store = show(<MetricsAlertScreen />);
     expect(pressed('Check it out')).toEqual([SEEN]);
-    expect(store.getState().interstitialScreen.MetricsAlertScreen?.seen).toEqual(expect.any(Number));
+    expect(store.getState().interstitialScreen.MetricsAlertScreen?.seen).toEqual(
+      expect.any(Number),
+    );
     expect(screen.getByText('Access Denied')).toBeTruthy();
     expect(screen.getByText('Sign in or create an account to access this feature')).toBeTruthy();
     expect(pressed('Cancel')).toEqual([]);
@@ -137,7 +157,13 @@ describe('texts', () => {
 
   it('the upsell lists its figures in its own order, with the small print under the buttons', () => {
     show(<DraxiUpsellAlertScreen />);
-    expect(screen.getAllByText(/^(\+78%|2x|100%)$/).map((node) => node.props.children)).toEqual(['+78%', '2x', '100%']);
-    expect(screen.getByText('*Compared to the Brenvik HELVAN chamber. Battery life will be reduced.')).toBeTruthy();
+    expect(screen.getAllByText(/^(\+78%|2x|100%)$/).map((node) => node.props.children)).toEqual([
+      '+78%',
+      '2x',
+      '100%',
+    ]);
+    expect(
+      screen.getByText('*Compared to the Brenvik HELVAN chamber. Battery life will be reduced.'),
+    ).toBeTruthy();
   });
 });

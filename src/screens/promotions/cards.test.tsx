@@ -5,7 +5,12 @@ import type { InterstitialDescriptor } from '../../app/announcements/interstitia
 import { Modal } from '../../components/overlays/modal';
 import { setConnectedDeviceId, updateDeviceInfo } from '../../device/bleSlice';
 import { urlOpener } from '../../platform/urlOpener';
-import { DraxiMetrics, MarketOptInInterstitial, navigateToShop, wyndelMoodlightInterstitial } from '.';
+import {
+  DraxiMetrics,
+  MarketOptInInterstitial,
+  navigateToShop,
+  wyndelMoodlightInterstitial,
+} from '.';
 import { createAnnouncementStore, createEventLog } from './testing';
 
 let mockLog = createEventLog();
@@ -25,8 +30,13 @@ afterEach(() => act(() => Modal.closeAll()));
 /** Shows a card as the engine does: its factory's item on the modal queue. */
 function showCard(descriptor: InterstitialDescriptor) {
   // A signed-in owner on mood-light firmware who has seen the epilepsy warning.
-  const { store, Wrapper } = createAnnouncementStore(mockLog, { id: 1, marketOptIn: null } as never);
-  store.dispatch(updateDeviceInfo({ id: 'dev-1', name: 'Orvel', softwareRevisionString: 'AG' } as never));
+  const { store, Wrapper } = createAnnouncementStore(mockLog, {
+    id: 1,
+    marketOptIn: null,
+  } as never);
+  store.dispatch(
+    updateDeviceInfo({ id: 'dev-1', name: 'Orvel', softwareRevisionString: 'AG' } as never),
+  );
   store.dispatch(setConnectedDeviceId('dev-1'));
   store.dispatch({ type: 'appFlags/updateAppFlags', payload: { hasSeenEpilepsyWarning: true } });
   const navigate = (route: string, params?: object) =>
@@ -69,7 +79,10 @@ describe('Wyndel card', () => {
     showCard(wyndelMoodlightInterstitial);
     expect(screen.getByText('New exclusive mood light')).toBeTruthy();
     fireEvent.press(screen.getByText('Check it out'));
-    expect(mockLog.events).toEqual([FLAG, 'navigate MoodLightLibraryScreen {"previousRoute":"HomeScreen"}']);
+    expect(mockLog.events).toEqual([
+      FLAG,
+      'navigate MoodLightLibraryScreen {"previousRoute":"HomeScreen"}',
+    ]);
     expect(screen.queryByTestId('wyndel-moodlight-card')).toBeNull();
   });
 });
@@ -101,14 +114,21 @@ describe('navigateToShop', () => {
   afterEach(() => urlOpener.reset());
 
   it.each([
-    [true, undefined, 'open https://www.brenvik.example/?utm_source=brenvik_app&utm_medium=shop_button&utm_campaign=brenvik_app_shop'],
+    [
+      true,
+      undefined,
+      'open https://www.brenvik.example/?utm_source=brenvik_app&utm_medium=shop_button&utm_campaign=brenvik_app_shop',
+    ],
     [true, 'products/x?variant=1', 'open https://www.brenvik.example/products/x?variant=1'],
     [false, 'products/x?variant=1', 'service HomeScreen {}'],
-  ])('to the website %p at %p: runs the function first, then %s', async (toWebsite, address, expected) => {
-    navigateToShop(() => mockLog.events.push('first'), toWebsite, address);
-    await act(async () => {});
-    expect(mockLog.events).toEqual(['first', expected]);
-  });
+  ])(
+    'to the website %p at %p: runs the function first, then %s',
+    async (toWebsite, address, expected) => {
+      navigateToShop(() => mockLog.events.push('first'), toWebsite, address);
+      await act(async () => {});
+      expect(mockLog.events).toEqual(['first', expected]);
+    },
+  );
 });
 
 describe('DraxiMetrics', () => {

@@ -25,7 +25,10 @@ export function createEventLog() {
 }
 
 /** A store of the slices the announcements read and write, under the modal queue. */
-export function createAnnouncementStore(log: ReturnType<typeof createEventLog>, user: UserState = null) {
+export function createAnnouncementStore(
+  log: ReturnType<typeof createEventLog>,
+  user: UserState = null,
+) {
   const store = configureStore({
     reducer: {
       user: userReducer,
