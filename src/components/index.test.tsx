@@ -111,7 +111,7 @@ const SHARED_MEMBERS: Record<string, readonly string[]> = {
 // Members whose code has not landed yet. Each joins its index (indexEntries.ts)
 // with its module, and leaves this list, when its part of the app is built.
 const NOT_YET_LANDED: Record<string, readonly string[]> = {
-  components: ['Interstitial'],
+  components: [],
   shared: [],
 };
 

@@ -29,6 +29,7 @@ type Backgrounds = typeof import('./backgrounds');
 type ReactNative = typeof import('react-native');
 type RenamePromptModule = typeof import('./device/OrvelNameAlertPrompt');
 type CleaningPromptModule = typeof import('./device/CleaningReminderAlertPrompt');
+type PromotionPageModule = typeof import('./promotions/Interstitial');
 type MoodLightPieces = typeof import('./device/visuals/moodLightPieces');
 type MoodLightCardModule = typeof import('./device/visuals/MoodLightCard');
 type MoodLightListModule = typeof import('./device/moods/MoodLightList');
@@ -112,6 +113,8 @@ export declare const CleaningReminderAlertPrompt: Of<
   CleaningPromptModule,
   'CleaningReminderAlertPrompt'
 >;
+// The server's promotion page
+export declare const Interstitial: Of<PromotionPageModule, 'Interstitial'>;
 // Mood-light card, icons, circle and list
 export declare const LanternTypeButton: Of<MoodLightPieces, 'LanternTypeButton'>;
 export declare const MoodLightCircle: Of<MoodLightPieces, 'MoodLightCircle'>;

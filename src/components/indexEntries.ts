@@ -92,6 +92,7 @@ export const COMPONENT_INDEX_ENTRIES: readonly IndexEntry[] = [
     load: () => require('./device/CleaningReminderAlertPrompt'),
     members: ['CleaningReminderAlertPrompt'],
   },
+  { load: () => require('./promotions/Interstitial'), members: ['Interstitial'] },
   {
     load: () => require('./device/visuals/moodLightPieces'),
     members: ['LanternTypeButton', 'MoodLightCircle', 'MoodLightFadedText', 'MoodLightIcon'],

@@ -11,7 +11,7 @@ import React, { useEffect, useRef, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { appColors } from '../theme/appColors';
-import { DrawerContent } from './DrawerContent';
+import { DrawerContent } from './drawer/DrawerContent';
 import { layOptions, noHeader } from './navigationOptions';
 import { routeParamOptions } from './routeParamOptions';
 import { ROOT_NAVIGATOR, ROUTE_TREE, type NavigatorName, type RouteEntry } from './routeTree';

@@ -8,6 +8,7 @@ import { DrawerActions } from '@react-navigation/native';
 
 import { navigate as navigateByService } from '../app/utils/navigationService';
 import { hardwareBack } from '../components/overlays/hardwareBack';
+import { guide } from '../platform/guide';
 import { navigateIn, goBackIn, type ContainerLike, type RouteDestination } from './appNavigation';
 import { activeLevels, type StateNode } from './resolveRoute';
 import { screenRoutes } from './routeTree';
@@ -73,6 +74,13 @@ export function navTestHook(container: Container) {
       if (!key) return false;
       container.dispatch({ ...DrawerActions.openDrawer(), target: key });
       return true;
+    },
+    /** The events the local guide service was given (the analytics events), oldest first. */
+    guideEvents(): { event: string; properties: Record<string, unknown> }[] {
+      const local = guide.get() as {
+        events?: { event: string; properties: Record<string, unknown> }[];
+      };
+      return [...(local.events ?? [])];
     },
   };
 }
