@@ -6,6 +6,9 @@ import { COMPONENT_INDEX_ENTRIES, SHARED_INDEX_ENTRIES } from './indexEntries';
 import { memberTable } from './lazyIndex';
 import * as Shared from './sharedComponents';
 
+// The promotion page's web view has no native side under test.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
 // Every member the two indexes must offer, grouped by where it is built.
 const COMPONENT_MEMBERS: Record<string, readonly string[]> = {
   'modal queue and alert window': [
