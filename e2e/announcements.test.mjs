@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { storedEntry } from './fakeAgreements.mjs';
+import { ANNOUNCEMENTS_SEEN, RETURNING_FLAGS, storedEntry } from './fakeAgreements.mjs';
 import { DESKTOP, PHONE, openApp, startUpSettled, testHookBuild } from './harness.mjs';
 
 const JUNE_2024 = new Date(Date.UTC(2024, 5, 15, 12));
@@ -12,12 +12,15 @@ const SEEN_BEFORE = { initialize: Date.UTC(2023, 5, 1), seen: Date.UTC(2023, 6, 
 const SHOP =
   'https://www.brenvik.example/?utm_source=brenvik_app&utm_medium=shop_button&utm_campaign=brenvik_app_shop';
 
+// None of the announcements seen yet (the harness's returning person has seen them all).
+const UNSEEN = Object.fromEntries(Object.keys(ANNOUNCEMENTS_SEEN).map((flag) => [flag, false]));
+
 /** Stored state: "root" slices (user, flags, announcement entries) and known devices. */
-function storage({ user, appFlags, interstitialScreen, devices } = {}) {
+function storage({ user, interstitialScreen, devices } = {}) {
   const seed = {
     'persist:root': storedEntry({
       ...(user ? { user } : {}),
-      ...(appFlags ? { appFlags } : {}),
+      appFlags: { ...RETURNING_FLAGS, ...UNSEEN },
       ...(interstitialScreen ? { interstitialScreen } : {}),
       _persist: { version: 23, rehydrated: true },
     }),

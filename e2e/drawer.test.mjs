@@ -11,8 +11,8 @@ import { DESKTOP, PHONE, openApp, openRoute, startUpSettled, testHookBuild } fro
 const SHOP =
   'https://www.brenvik.example/?utm_source=brenvik_app&utm_medium=shop_button&utm_campaign=brenvik_app_shop';
 const SIX = ['Devices', 'Shop', 'Settings', 'Advanced Metrics', 'Account', 'Device Support'];
-// No announcement comes up over the menu: the opt-in and Wyndel cards count as seen.
-const FLAGS = { hasSeenMarketOptIn: true, hasSeenWyndelMoodlight: true, hasSeenEpilepsyWarning: true };
+// The harness's returning person has seen every announcement, so none comes up over the menu.
+const FLAGS = { hasSeenEpilepsyWarning: true };
 const USER = { id: 7, email: 'kim@example.com', username: 'kim', marketOptIn: false };
 
 const storage = (user) => ({

@@ -1,6 +1,7 @@
-// The agreement endpoints of the maker's API as the browser tests answer them: the page's
-// requests to the API host are caught in the browser (no server, no port), answered like the
-// unit tests' fake API server answers them, and every other API request goes on as it would.
+// The agreement endpoints of the maker's API (and the drawer's promotion: none) as the browser
+// tests answer them: the page's requests to the API host are caught in the browser (no server,
+// no port), answered like the unit tests' fake API server answers them, and every other API
+// request goes on as it would.
 
 /** The API host the web build talks to (its built-in default). */
 export const API_ORIGIN = 'https://api.brenvik-connect.example';
@@ -37,20 +38,33 @@ export function rootWithAgreement(agreeAgreement, appFlags) {
 /** The agreement state of a returning anonymous person who accepted both documents. */
 export const RETURNING_AGREEMENT = { TC: true, PP: true, generatedUserId: RETURNING_ID };
 
-/** The one-time flags of a returning person: the app's first values, both guides already seen. */
+/**
+ * The announcements' flags, all seen: a returning person meets none of them, so no announcement
+ * comes up over the screens a test walks. A test's own flags win (the announcement walk sets
+ * them back).
+ */
+export const ANNOUNCEMENTS_SEEN = {
+  hasSeenMarketOptIn: true,
+  hasSeenVaporUnlockedAlert: true,
+  hasSeenMetricsAlertScreen: true,
+  hasSeenDraxiUnlockedAlertScreen: true,
+  hasSeenDraxiProductReleaseAlertScreen: true,
+  hasSeenDraxiUpsellAlertScreen: true,
+  hasSeenWyndelMoodlight: true,
+};
+
+/**
+ * The one-time flags of a returning person: the app's first values, both guides and the
+ * announcements already seen.
+ */
 export const RETURNING_FLAGS = {
   hasSeenEpilepsyWarning: false,
   hasSeenNewUsername: false,
   launchCount: 0,
-  hasSeenMarketOptIn: false,
-  hasSeenVaporUnlockedAlert: false,
   hasSeenAdvancedMetrics: false,
-  hasSeenMetricsAlertScreen: false,
-  hasSeenDraxiUnlockedAlertScreen: false,
-  hasSeenDraxiProductReleaseAlertScreen: false,
-  hasSeenDraxiUpsellAlertScreen: false,
   hasSeenSMSMarketOptIn: false,
   hasSeenGuide: { NEW_USER: true, DEVICE: true },
+  ...ANNOUNCEMENTS_SEEN,
 };
 
 /** Storage of a returning anonymous person who accepted both documents. */
@@ -149,6 +163,11 @@ export function createAgreementFake({ acceptAll = false } = {}) {
       if (path === '/api/mood-lights/exclusive' && request.method() === 'GET') {
         fake.requests.push({ endpoint: 'exclusiveMoodLights' });
         return json({ data: [] });
+      }
+      // The drawer asks for the server's promotion whenever home opens: there is none.
+      if (path === '/api/interstitials/active' && request.method() === 'GET') {
+        fake.requests.push({ endpoint: 'activeInterstitial' });
+        return json({ data: null });
       }
       return route.continue();
     },

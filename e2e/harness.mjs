@@ -21,6 +21,7 @@ import { chromium } from 'playwright-core';
 
 import { startStaticServer } from '../scripts/static-server.mjs';
 import {
+  ANNOUNCEMENTS_SEEN,
   API_ORIGIN,
   RETURNING_AGREEMENT,
   RETURNING_FLAGS,
@@ -319,7 +320,9 @@ function withReturningAgreement(seed) {
   const root = seed['persist:root'];
   if (typeof root !== 'string') return { ...RETURNING_SEED, ...seed };
   const members = JSON.parse(root);
-  members.appFlags ??= JSON.stringify(RETURNING_FLAGS);
+  members.appFlags = members.appFlags
+    ? JSON.stringify({ ...ANNOUNCEMENTS_SEEN, ...JSON.parse(members.appFlags) })
+    : JSON.stringify(RETURNING_FLAGS);
   const settings = members.appSettings ? JSON.parse(members.appSettings) : null;
   if (settings?.agreeAgreement) return { ...seed, 'persist:root': JSON.stringify(members) };
   members.appSettings = JSON.stringify({
