@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { storedEntry } from './fakeAgreements.mjs';
+import { acceptedStatus, storedEntry } from './fakeAgreements.mjs';
 import { startPromotionPage } from './fixtures/promotionPage.mjs';
 import { DESKTOP, PHONE, openApp, openRoute, startUpSettled, testHookBuild } from './harness.mjs';
 
@@ -22,16 +22,6 @@ const storage = (user) => ({
     _persist: { version: 23, rehydrated: true },
   }),
 });
-
-/** Both documents accepted by whoever asks, as a returning person has. */
-function accepted({ userId, userType }) {
-  const existing = userType === 'existing';
-  return ['TC', 'PP'].map((type) => ({
-    type,
-    userId: existing ? userId : null,
-    generatedUserId: existing ? null : userId,
-  }));
-}
 
 const current = (page) => page.evaluate(() => window.__navTest.current());
 const onRoute = (page, name) =>
@@ -99,8 +89,7 @@ for (const [size, viewport] of [
           answer: (endpoint, request) => {
             if (endpoint === 'activeInterstitial')
               return { body: { data: promotion ? { url: promo.url, id: 3 } : null } };
-            if (endpoint === 'agreementStatus') return { body: { data: accepted(request.query) } };
-            return undefined;
+            return acceptedStatus(endpoint, request);
           },
         },
       });
