@@ -2,12 +2,14 @@
 // leads signed in and out, and the promotion page on its card, steering the app only by its own
 // messages.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
 import { acceptedStatus, storedEntry } from './fakeAgreements.mjs';
 import { startPromotionPage } from './fixtures/promotionPage.mjs';
 import { DESKTOP, PHONE, openApp, openRoute, startUpSettled, testHookBuild } from './harness.mjs';
 
+const PICTURE = readFileSync(new URL('../assets/images/add-photo-web.png', import.meta.url));
 const SHOP =
   'https://www.brenvik.example/?utm_source=brenvik_app&utm_medium=shop_button&utm_campaign=brenvik_app_shop';
 const SIX = ['Devices', 'Shop', 'Settings', 'Advanced Metrics', 'Account', 'Device Support'];
@@ -85,6 +87,12 @@ for (const [size, viewport] of [
         dir: testHookBuild(),
         viewport,
         seed: storage(user),
+        async beforeLoad(p) {
+          // The device support page's pictures live on the content fixture's made-up host.
+          await p.route('https://images.content.test/**', (route) =>
+            route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE }),
+          );
+        },
         fakeApi: {
           answer: (endpoint, request) => {
             if (endpoint === 'activeInterstitial')
