@@ -1,4 +1,4 @@
-import { addMonths } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
 import React from 'react';
 
 import type { InterstitialDescriptor } from '../../app/announcements/interstitialEngine';

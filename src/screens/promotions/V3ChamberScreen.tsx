@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 import React from 'react';
 
 import type { InterstitialDescriptor } from '../../app/announcements/interstitialEngine';
