@@ -13,7 +13,7 @@
 import { Welcome } from '../screens/account/firstRun/Welcome';
 import { LoadingScreen } from './LoadingScreen';
 import type { ScreenLoader } from './screenLoader';
-import { PLACEHOLDER, bundled } from './screenLoader';
+import { bundled } from './screenLoader';
 
 type AccountForms = typeof import('../screens/account/accountFormScreens');
 
