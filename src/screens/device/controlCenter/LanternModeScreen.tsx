@@ -27,8 +27,16 @@ import {
 } from '../../../model/moodLight/moodLightSlice';
 import { appColors } from '../../../theme/appColors';
 import { useTheme } from '../../../theme/useTheme';
+
+// The explanation's look, kept in this module: a component shared with the boost page would put it
+// in the common chunk that loads before the first page.
+const infoStyle = {
+  fontFamily: 'Roboto-Regular',
+  fontWeight: '400',
+  fontSize: 13,
+  letterSpacing: 0.38,
+} as const;
 import { useDisconnectGuard } from '../home';
-import { InfoText } from '../profiles/InfoText';
 import { useLanternMode, type LanternChoice } from './useLanternMode';
 
 export const LANTERN_MODE_TITLE = 'LANTERN MODE';
@@ -119,9 +127,9 @@ export function LanternModeScreen() {
       style={{ backgroundColor: cc.backgroundColor }}
     >
       <ScrollView contentContainerStyle={[styles.column, { paddingTop: headerHeight }]}>
-        <InfoText testID="lantern-info" style={styles.info}>
+        <AppText testID="lantern-info" style={[infoStyle, { color: cc.infoText }, styles.info]}>
           {Messages.DEVICE_SETTINGS_LANTERN_MODE}
-        </InfoText>
+        </AppText>
         <View style={styles.row}>
           <AppText style={[styles.label, { color: cc.titleText }]}>{LANTERN_MODE_TITLE}</AppText>
           <CustomSwitch
@@ -153,9 +161,12 @@ export function LanternModeScreen() {
             />
           </View>
         ) : sections.length === 0 ? (
-          <InfoText testID="lantern-no-moods" style={styles.info}>
+          <AppText
+            testID="lantern-no-moods"
+            style={[infoStyle, { color: cc.infoText }, styles.info]}
+          >
             {Messages.NO_MOOD_LIGHT_DATA}
-          </InfoText>
+          </AppText>
         ) : (
           <View testID="lantern-moods" style={styles.moods}>
             {sections.map((section) => (
@@ -191,9 +202,12 @@ export function LanternModeScreen() {
             ))}
           </View>
         )}
-        <InfoText testID="lantern-warning" style={styles.warning}>
+        <AppText
+          testID="lantern-warning"
+          style={[infoStyle, { color: cc.infoText }, styles.warning]}
+        >
           {Messages.DEVICE_SETTINGS_LANTERN_WARNING}
-        </InfoText>
+        </AppText>
       </ScrollView>
     </BlurredBackgroundSafeArea>
   );

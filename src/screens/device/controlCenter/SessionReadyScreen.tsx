@@ -4,10 +4,19 @@ import { ScrollView, StyleSheet, type TextStyle } from 'react-native';
 
 import { Messages } from '../../../app/constants';
 import { useAppHeaderHeight } from '../../../app/hooks/useAppHeaderHeight';
+import { AppText } from '../../../components/controls/text';
 import { BlurredBackgroundSafeArea } from '../../../components/layout';
 import { useAdaptiveSafeArea } from '../../../components/layout/safeArea';
 import { useTheme } from '../../../theme/useTheme';
-import { InfoText } from '../profiles/InfoText';
+
+// The explanation's look, kept in this module: a component shared with the boost page would put it
+// in the common chunk that loads before the first page.
+const infoStyle = {
+  fontFamily: 'Roboto-Regular',
+  fontWeight: '400',
+  fontSize: 13,
+  letterSpacing: 0.38,
+} as const;
 
 export const SESSION_READY_TITLE = 'READY MODE';
 
@@ -34,12 +43,23 @@ export function SessionReadyScreen() {
       style={{ backgroundColor: theme.controlCenterTheme.backgroundColor }}
     >
       <ScrollView contentContainerStyle={[styles.column, { paddingTop: headerHeight }]}>
-        <InfoText testID="session-ready-info" style={styles.text}>
+        <AppText
+          testID="session-ready-info"
+          style={[infoStyle, { color: theme.controlCenterTheme.infoText }, styles.text]}
+        >
           {Messages.DEVICE_SETTINGS_READY_MODE}
-        </InfoText>
-        <InfoText testID="session-ready-note" style={[styles.text, styles.note]}>
+        </AppText>
+        <AppText
+          testID="session-ready-note"
+          style={[
+            infoStyle,
+            { color: theme.controlCenterTheme.infoText },
+            styles.text,
+            styles.note,
+          ]}
+        >
           {Messages.DEVICE_SETTINGS_READY_NOTE}
-        </InfoText>
+        </AppText>
       </ScrollView>
     </BlurredBackgroundSafeArea>
   );
