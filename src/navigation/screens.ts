@@ -3,7 +3,7 @@
  * module is loaded the first time its route is shown (`import()`), so the first
  * page carries no screen it does not show.
  *
- * One line per screen. A screen that is not built yet is `PLACEHOLDER`: its route
+ * One line per screen. A screen that is not built yet would be `PLACEHOLDER`: its route
  * shows a placeholder naming the route and the parameters it received. To put a
  * screen in, replace its line with the import of its module, whose default export
  * is the screen:
