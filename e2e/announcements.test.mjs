@@ -174,35 +174,29 @@ for (const [size, viewport] of [
       await onRoute(page, 'HomeScreen');
     });
 
-    // To do: now and then the alert is opened before the editor's own parameters can be read, so
-    // "GET STARTED" reopens the editor without its id; it runs and reports until that is found.
-    it(
-      'a Helvan chamber at "AC" unlocks vapor control in the editor, which reopens with its id',
-      { todo: 'the alert sometimes opens before the editor route carries its parameters' },
-      async () => {
-        const app = await start({
-          seed: storage({ interstitialScreen: { MetricsAlertScreen: SEEN_BEFORE } }),
-        });
-        const { page } = app;
-        await connectDevice(page, { softwareRevision: 'AC', chamberType: 3 });
-        // The editor is the announcement's trigger: the alert comes up over it at once.
-        await page.evaluate(() =>
-          window.__navTest.navigate('HeatProfileEditScreen', { id: 1, isActive: true }),
-        );
-        await onRoute(page, 'VaporUnlockedAlertScreen');
-        await page.getByText('You’ve Unlocked Vapor Control', { exact: false }).waitFor();
-        await assertLaidOut(page, viewport);
-        await app.screenshot(`announcements-${size}-vapor`);
-        await button(page, 'GET STARTED').click();
-        await page.waitForFunction(() => {
-          const route = window.__navTest.current();
-          return route?.name === 'HeatProfileEditScreen' && route.params?.id === 1;
-        });
+    it('a Helvan chamber at "AC" unlocks vapor control in the editor, which reopens with its id', async () => {
+      const app = await start({
+        seed: storage({ interstitialScreen: { MetricsAlertScreen: SEEN_BEFORE } }),
+      });
+      const { page } = app;
+      await connectDevice(page, { softwareRevision: 'AC', chamberType: 3 });
+      // The editor is the announcement's trigger: the alert comes up over it at once.
+      await page.evaluate(() =>
+        window.__navTest.navigate('HeatProfileEditScreen', { id: 1, isActive: true }),
+      );
+      await onRoute(page, 'VaporUnlockedAlertScreen');
+      await page.getByText('You’ve Unlocked Vapor Control', { exact: false }).waitFor();
+      await assertLaidOut(page, viewport);
+      await app.screenshot(`announcements-${size}-vapor`);
+      await button(page, 'GET STARTED').click();
+      await page.waitForFunction(() => {
+        const route = window.__navTest.current();
+        return route?.name === 'HeatProfileEditScreen' && route.params?.id === 1;
+      });
 
-        const params = await page.evaluate(() => window.__navTest.current().params);
-        assert.equal(params.isActive, true);
-      },
-    );
+      const params = await page.evaluate(() => window.__navTest.current().params);
+      assert.equal(params.isActive, true);
+    });
 
     it('a Wyndel edition connected meets its mood-light card once', async () => {
       const app = await start({

@@ -24,6 +24,7 @@ import { ChamberType } from '../../model/enums';
 import type { NavigatorReference } from '../../navigation/navigatorReference';
 import {
   createInterstitialEngine,
+  openedRoute,
   registerInterstitial,
   SCREEN_OPEN_GRACE_MS,
   useInterstitial,
@@ -430,7 +431,8 @@ describe('useInterstitial', () => {
     const navigator = {
       state: { nav: { index: 0, routes: [{ key: 'home', routeName: 'HomeScreen' }] } },
       dispatch: (action: unknown) => dispatched.push(action),
-      navigate: (name: string, params?: object) => dispatched.push(CommonActions.navigate(name, params)),
+      navigate: (name: string, params?: object) =>
+        dispatched.push(CommonActions.navigate(name, params)),
     } as unknown as NavigatorReference;
     setTopLevelNavigator(navigator);
     const store = createStore();
@@ -465,5 +467,53 @@ describe('useInterstitial', () => {
       setTopLevelNavigator(null);
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the route a navigation is opening', () => {
+  it.each([
+    [
+      'a screen with its parameters',
+      'HeatProfileEditScreen',
+      { id: 2, isActive: true },
+      'HeatProfileEditScreen',
+      { id: 2, isActive: true },
+    ],
+    [
+      'a navigator opened by name, before it mounts',
+      'HeatProfileEditScreen',
+      {
+        screen: 'HeatProfileEditScreen',
+        params: { id: 2, isActive: true },
+        merge: true,
+        pop: true,
+        initial: false,
+      },
+      'HeatProfileEditScreen',
+      { id: 2, isActive: true },
+    ],
+    [
+      'two levels down',
+      'ControlCenterStack',
+      {
+        screen: 'MoodLightStack',
+        params: { screen: 'MoodLightControllerScreen', params: { id: 'x' } },
+      },
+      'MoodLightControllerScreen',
+      { id: 'x' },
+    ],
+    [
+      'a nested form without parameters',
+      'AccountStack',
+      { screen: 'AccountScreen' },
+      'AccountScreen',
+      undefined,
+    ],
+    ['no parameters', 'HomeScreen', undefined, 'HomeScreen', undefined],
+  ])('reads %s', (_case, name, params, wantedName, wantedParams) => {
+    expect(openedRoute(name, params as object | undefined)).toEqual({
+      name: wantedName,
+      params: wantedParams,
+    });
   });
 });

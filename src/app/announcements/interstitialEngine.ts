@@ -164,10 +164,29 @@ export interface CurrentRoute {
   params?: object;
 }
 
+/**
+ * The route a navigation is opening. Until a navigator opened by name has mounted, the focused
+ * route is that navigator's own, carrying its screen's name and parameters in the nested form
+ * (`{screen, params}`); read through, so a trigger sees its screen with its own parameters.
+ */
+export function openedRoute(name: string, params: object | undefined): CurrentRoute {
+  let route: CurrentRoute = { name, params };
+  for (let depth = 0; depth < 8; depth += 1) {
+    const nested = route.params as { screen?: unknown; params?: unknown } | undefined;
+    if (!nested || typeof nested.screen !== 'string') break;
+    const inner = nested.params;
+    route = {
+      name: nested.screen,
+      params: inner && typeof inner === 'object' ? (inner as object) : undefined,
+    };
+  }
+  return route;
+}
+
 function currentRouteFromService(): CurrentRoute | undefined {
   const node = getCurrentRouteNav();
   if (!node || !('routeName' in node) || typeof node.routeName !== 'string') return undefined;
-  return { name: node.routeName, params: node.params };
+  return openedRoute(node.routeName, node.params);
 }
 
 export interface InterstitialEngineOptions {
