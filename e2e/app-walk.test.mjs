@@ -1,6 +1,6 @@
 // One walk through the app as a new person would take it, in one page from fresh storage: the
-// first run (welcome, both agreements, the carousel, pairing, the simulated Orvel connected), home
-// with the device's live values, the heat profiles (the new-user guide first when it is due), the
+// first run (welcome, both agreements, the carousel, pairing, the simulated Orvel connected), the
+// announcements a new person is shown on home, home with the device's live values, the heat profiles (the new-user guide first when it is due), the
 // drawer's settings switching the temperature unit (home then shows °C), device support with its
 // FAQ, and a reload landing home directly. Every step's screenshot is saved; no console error or
 // failed request from start to end. Phone and desktop size.
@@ -64,6 +64,25 @@ for (const [size, viewport] of [
       await visibleText('START PAIRING').click();
       await page.getByTestId('pair-instructions-screen').waitFor();
       await page.getByTestId('pair-instructions-next').click();
+      // A new person is shown the announcements due on home (advanced metrics first): each is
+      // looked at and put off.
+      for (let shown = 0; shown < 4; shown += 1) {
+        await page.waitForFunction(
+          () =>
+            /HomeScreen|AlertScreen$|V3ChamberScreen/.test(window.__navTest?.current()?.name ?? ''),
+          null,
+          { timeout: 30000 },
+        );
+        await page.waitForTimeout(1500);
+        const name = await route();
+        if (name === 'HomeScreen') break;
+        await shot(`announcement-${name}`);
+        const later = page
+          .getByText(/^(MAYBE LATER|Got it|NOT NOW|CLOSE)$/)
+          .filter({ visible: true });
+        await later.last().click();
+        await page.waitForFunction((n) => window.__navTest.current()?.name !== n, name);
+      }
       await waitRoute('HomeScreen');
       await page.getByTestId('tab-bar').waitFor({ state: 'visible' });
       assert.equal(await page.evaluate(() => window.__deviceTest.connected()), true);
