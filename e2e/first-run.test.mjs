@@ -8,7 +8,15 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { createAgreementFake, withoutRefusedDocumentScripts } from './fakeAgreements.mjs';
-import { DESKTOP, PHONE, box, openApp, openRoute, testHookBuild } from './harness.mjs';
+import {
+  DESKTOP,
+  PHONE,
+  box,
+  homeAfterAnnouncements,
+  openApp,
+  openRoute,
+  testHookBuild,
+} from './harness.mjs';
 
 const MEDIA = 'https://media.brenvik-connect.example';
 
@@ -126,7 +134,7 @@ for (const [size, viewport] of [
       await page.getByTestId('pair-instructions-screen').waitFor();
       await app.screenshot(`first-run-${size}-pair-instructions`);
       await page.getByTestId('pair-instructions-next').click();
-      await page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 30000 });
+      await homeAfterAnnouncements(page);
       assert.equal(await page.evaluate(() => window.__deviceTest.connected()), true);
       assert.deepEqual(withoutRefusedDocumentScripts(app.problems), []);
     });
@@ -158,7 +166,7 @@ for (const [size, viewport] of [
       await page.waitForTimeout(500);
       await app.screenshot(`first-run-${size}-video`);
       await page.getByTestId('limited-edition-next').click();
-      await page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 30000 });
+      await homeAfterAnnouncements(page);
       assert.notEqual(await route(), 'LimitedEditionModalScreen');
       // The edition's video address was asked for and answered 404; nothing else failed.
       assert.deepEqual(
@@ -187,7 +195,7 @@ for (const [size, viewport] of [
       assert.equal(await page.getByTestId('limited-edition-ground').count(), 0);
       await page.getByTestId('limited-edition-unlock').click();
       await page.getByTestId('limited-edition-next').click();
-      await page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 30000 });
+      await homeAfterAnnouncements(page);
     });
   });
 }

@@ -415,3 +415,31 @@ export async function answerHostFrom(context, server, host) {
     },
   );
 }
+
+/**
+ * Waits for home after a first run, putting off the announcements a new person is shown there
+ * (advanced metrics first) the way a person would; fails when home never shows. Works on any
+ * build: it reads only what the page shows.
+ */
+export async function homeAfterAnnouncements(page, timeout = 45000) {
+  const deadline = Date.now() + timeout;
+  const bar = page.getByTestId('tab-bar');
+  const later = page.getByText(/^(MAYBE LATER|Got it|NOT NOW)$/).filter({ visible: true });
+  // An announcement card closes from its backdrop.
+  const card = page.getByTestId('modal-backdrop').filter({ visible: true });
+  while (Date.now() < deadline) {
+    if ((await later.count()) > 0) {
+      await later.last().click();
+    } else if ((await card.count()) > 0) {
+      await card.last().click({ position: { x: 5, y: 5 } });
+    } else if (await bar.isVisible()) {
+      // An announcement is looked for about once a second: home counts once none came.
+      await page.waitForTimeout(1500);
+      if ((await later.count()) === 0 && (await card.count()) === 0 && (await bar.isVisible())) {
+        return;
+      }
+    }
+    await page.waitForTimeout(250);
+  }
+  throw new Error('home never showed after the first run');
+}

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { startLocalRun } from '../scripts/web.mjs';
-import { DESKTOP, PHONE, openApp } from './harness.mjs';
+import { DESKTOP, PHONE, homeAfterAnnouncements, openApp } from './harness.mjs';
 
 const OUT = 'test-results/local-run-dist';
 const NETWORK_ERROR = /network error|could not reach|try again later/i;
@@ -70,7 +70,7 @@ describe('the local run', () => {
         await page.getByText('MAYBE LATER').first().click();
         await page.getByText('START PAIRING').first().click();
         await page.getByTestId('pair-instructions-next').click();
-        await page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 30000 });
+        await homeAfterAnnouncements(page);
         await app.screenshot(`local-run-${size}-home`);
         assert.doesNotMatch(await page.locator('body').innerText(), NETWORK_ERROR);
         assert.deepEqual(app.problems, []);
