@@ -13,7 +13,7 @@ import {
 } from '../bleSlice';
 import { getDeviceFromOrvel } from '../deviceValues';
 import { isOtaValid } from '../firmwareImage';
-import { BleDeviceError } from '../library/bleDeviceError';
+import { asDeviceError, BleDeviceError } from '../library/bleDeviceError';
 import { type ConnectionEnd, type DeviceLibraryLogger, utf8Bytes } from '../library/managers';
 import {
   type ParamDef,
@@ -154,8 +154,7 @@ export class DeviceEngine {
   }
 
   private fail(what: string, error: unknown): BleDeviceError {
-    const failure =
-      error instanceof BleDeviceError ? error : new BleDeviceError('gatt', String(error));
+    const failure = asDeviceError(error);
     this.lastError = failure;
     this.options.logger.info(`device engine: ${what} failed`, {
       cause: failure.cause,

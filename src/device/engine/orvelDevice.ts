@@ -4,7 +4,7 @@ import { convertHexToVector } from '../../model/colorConversions';
 import { BatteryChargeState, MiddlewareValue } from '../../model/enums';
 import type { MoodLight } from '../../model/moodLight/moodLightTypes';
 import { getProductName, hasLed3Api, isLindet, LINDET_TYPE } from '../identity';
-import { BleDeviceError } from '../library/bleDeviceError';
+import { asDeviceError, BleDeviceError } from '../library/bleDeviceError';
 import type { DeviceIdentity, ParamRegistry } from '../library/managers';
 import { type ParamDef, params, slotParam, userArrayParam } from '../library/params';
 import { CHARGE_STATE_CODES } from '../library/protocol';
@@ -43,10 +43,6 @@ export function attributeValue(def: ParamDef, value: unknown): unknown {
     return Math.round(value * 10) / 10;
   }
   return value;
-}
-
-function asError(error: unknown): BleDeviceError {
-  return error instanceof BleDeviceError ? error : new BleDeviceError('gatt', String(error));
 }
 
 /** The longest boost the device takes, in seconds. */
@@ -141,7 +137,7 @@ export class OrvelDevice implements LiveDevice {
     try {
       return (await work()) !== false;
     } catch (error) {
-      this.report(what, asError(error));
+      this.report(what, asDeviceError(error));
       return false;
     }
   }

@@ -35,3 +35,24 @@ export class BleDeviceError extends Error {
     return error instanceof BleDeviceError ? error.cause : undefined;
   }
 }
+
+/** The text a failure of any kind carries: an error's message, a string itself, else nothing. */
+function failureText(error: unknown): string | undefined {
+  if (typeof error === 'string') return error;
+  if (error instanceof Error) return error.message || error.name;
+  const message = (error as { message?: unknown } | null | undefined)?.message;
+  if (typeof message === 'string') return message;
+  if (typeof error === 'number' || typeof error === 'boolean' || typeof error === 'bigint') {
+    return String(error);
+  }
+  return undefined;
+}
+
+/**
+ * Any failure as a device error: a device error passes as it is, anything else becomes one of
+ * `cause` (a GATT error unless told) carrying the failure's own message once.
+ */
+export function asDeviceError(error: unknown, cause: BleDeviceErrorCause = 'gatt'): BleDeviceError {
+  if (error instanceof BleDeviceError) return error;
+  return new BleDeviceError(cause, failureText(error));
+}

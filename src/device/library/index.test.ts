@@ -1,4 +1,5 @@
 import {
+  asDeviceError,
   BleDeviceError,
   LogRecord,
   Quorparam,
@@ -70,5 +71,27 @@ describe('BleDeviceError', () => {
     ['nothing', undefined, undefined],
   ])('causeFromAny of %s', (_, value, cause) => {
     expect(BleDeviceError.causeFromAny(value)).toBe(cause);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['an error', new Error('write refused'), 'GATT error write refused'],
+    ['a type error', new TypeError('x is undefined'), 'GATT error x is undefined'],
+    ['an error without a message', new RangeError(''), 'GATT error RangeError'],
+    ['a text', 'link lost', 'GATT error link lost'],
+    ['a record with a message', { message: 'status 133' }, 'GATT error status 133'],
+    ['a number', 133, 'GATT error 133'],
+    ['a record without one', { code: 1 }, 'GATT error'],
+    ['nothing', undefined, 'GATT error'],
+  ])('asDeviceError of %s carries its message once', (_, value, message) => {
+    const error = asDeviceError(value);
+    expect([error.cause, error.message]).toEqual(['gatt', message]);
+  });
+
+  it('asDeviceError passes a device error as it is, and takes the cause it is given', () => {
+    const original = new BleDeviceError('timedOut', 'read');
+    expect(asDeviceError(original, 'notConnected')).toBe(original);
+    expect(asDeviceError(new Error('gone'), 'notConnected').message).toBe(
+      'Not connected to a device gone',
+    );
   });
 });

@@ -2,10 +2,10 @@ import { BehaviorSubject } from 'rxjs';
 
 import { Constants } from '../../app/constants/constants';
 import { MiddlewareValue } from '../../model/enums';
-import { asDeviceError, GattQueue } from '../transport/gattQueue';
+import { GattQueue } from '../transport/gattQueue';
 import type { BleConnection, BleTransport, FoundDevice, ValueListener } from '../transport/types';
 import { base64ToBytes, convertBufferValue, utf8Bytes, writeValueToBuffer } from '../valueCodec';
-import { BleDeviceError } from './bleDeviceError';
+import { asDeviceError, BleDeviceError } from './bleDeviceError';
 import { type ParamDef, paramUuid, params } from './params';
 import { KIV_TRIGGER_ENTER, KivCommand, MervoCommand, ReplyStatus } from './protocol';
 import * as Uuids from './uuids';

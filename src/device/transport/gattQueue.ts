@@ -1,16 +1,9 @@
-import { BleDeviceError } from '../library/bleDeviceError';
+import { asDeviceError, BleDeviceError } from '../library/bleDeviceError';
 import { splitIntoFragments } from './fragments';
 import { ATT_WRITE_OVERHEAD, type BleConnection } from './types';
 
 /** How long one GATT operation may take before it counts as lost. */
 export const GATT_OPERATION_TIMEOUT_MS = 5000;
-
-/** Any failure as a device error: device errors pass, anything else becomes a GATT error. */
-export function asDeviceError(error: unknown): BleDeviceError {
-  if (error instanceof BleDeviceError) return error;
-  const text = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
-  return new BleDeviceError('gatt', text);
-}
 
 function withTimeout<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
   return new Promise<T>((resolve, reject) => {

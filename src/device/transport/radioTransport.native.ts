@@ -3,7 +3,11 @@ import { BleErrorCode, BleManager, type Device, State } from 'react-native-ble-p
 
 import { Constants } from '../../app/constants/constants';
 import { ErrorMessages } from '../../app/constants/messages';
-import { BleDeviceError, type BleDeviceErrorCause } from '../library/bleDeviceError';
+import {
+  asDeviceError,
+  BleDeviceError,
+  type BleDeviceErrorCause,
+} from '../library/bleDeviceError';
 import * as Uuids from '../library/uuids';
 import { base64ToBytes, bytesToBase64 } from '../valueCodec';
 import type {
@@ -43,12 +47,9 @@ const CAUSE_OF_CODE = new Map<number, BleDeviceErrorCause>([
 
 /** A library failure as a device error, by its error code; any other code is a GATT error. */
 export function fromPlxError(error: unknown): BleDeviceError {
-  if (error instanceof BleDeviceError) return error;
-  const record = error !== null && typeof error === 'object' ? error : {};
-  const { errorCode, message } = record as { errorCode?: unknown; message?: unknown };
-  const info = typeof message === 'string' ? message : undefined;
+  const errorCode = (error as { errorCode?: unknown } | null | undefined)?.errorCode;
   const cause = typeof errorCode === 'number' ? CAUSE_OF_CODE.get(errorCode) : undefined;
-  return new BleDeviceError(cause ?? 'gatt', info);
+  return asDeviceError(error, cause);
 }
 
 /**

@@ -1,4 +1,8 @@
-import { BleDeviceError } from '../library/bleDeviceError';
+import {
+  asDeviceError,
+  BleDeviceError,
+  type BleDeviceErrorCause,
+} from '../library/bleDeviceError';
 import * as Uuids from '../library/uuids';
 import {
   type BleConnection,
@@ -62,23 +66,27 @@ export function fromDomError(
   error: unknown,
   notFound: 'charNotFound' | 'notConnected' = 'charNotFound',
 ): BleDeviceError {
-  if (error instanceof BleDeviceError) return error;
-  const name = (error as { name?: string } | undefined)?.name;
-  const message = (error as { message?: string } | undefined)?.message ?? String(error);
-  switch (name) {
+  return asDeviceError(error, causeOfDomError(error, notFound));
+}
+
+function causeOfDomError(
+  error: unknown,
+  notFound: 'charNotFound' | 'notConnected',
+): BleDeviceErrorCause {
+  switch ((error as { name?: unknown } | null | undefined)?.name) {
     case 'NotFoundError':
-      return new BleDeviceError(notFound, message);
+      return notFound;
     case 'NetworkError':
-      return new BleDeviceError('notConnected', message);
+      return 'notConnected';
     case 'NotSupportedError':
     case 'SecurityError':
-      return new BleDeviceError('noBleAvailable', message);
+      return 'noBleAvailable';
     case 'InvalidStateError':
-      return new BleDeviceError('bleDisabled', message);
+      return 'bleDisabled';
     case 'NotAllowedError':
-      return new BleDeviceError('notBonded', message);
+      return 'notBonded';
     default:
-      return new BleDeviceError('gatt', message);
+      return 'gatt';
   }
 }
 
