@@ -265,8 +265,9 @@ export function buildVariant(name, env) {
   // Test files run side by side and two of them may build the same variant: each process builds
   // into folders of its own, removed when it ends, so no file serves a build another is rewriting.
   const dir = `test-results/${name}-${process.pid}-dist`;
-  const tmp = join(tmpdir(), `brenvik-variant-${name}-${process.pid}`);
-  mkdirSync(tmp, { recursive: true });
+  // The bundler keeps its caches in the temporary folder: every build gets a fresh one of its own
+  // (a process id alone can come back, from a run that was killed before it cleaned up).
+  const tmp = mkdtempSync(join(tmpdir(), `brenvik-variant-${name}-`));
   if (!builtVariants.size && !failedBuilds.size) process.once('exit', removeVariantFolders);
   variantFolders.push(dir, tmp);
   // The bundler runs in this one process (its workers are threads), so the time limit's kill

@@ -4,7 +4,7 @@ import {
   NavigationContext,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -189,25 +189,27 @@ describe('useBackPress', () => {
 });
 
 describe('useBackPress in a real stack', () => {
-  it('follows focus as screens are pushed and popped', async () => {
+  it('follows focus as screens are pushed and popped', () => {
     const Stack = createStackNavigator();
     const homeHandler = jest.fn(() => true);
     const detailHandler = jest.fn(() => true);
     const Home = () => <Screen handler={homeHandler} />;
     const Detail = () => <Screen handler={detailHandler} />;
     const ref = createNavigationContainerRef<{ Home: undefined; Detail: undefined }>();
+    // Focus follows the navigation state, not the transition: with no animation every step is
+    // settled once its act() returns, however slowly the machine runs.
     render(
       <NavigationContainer ref={ref}>
-        <Stack.Navigator>
+        <Stack.Navigator screenOptions={{ animation: 'none' }}>
           <Stack.Screen name="Home" component={Home} />
           <Stack.Screen name="Detail" component={Detail} />
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    await waitFor(() => expect(hardwareBack.listeners()).toEqual([homeHandler]));
+    expect(hardwareBack.listeners()).toEqual([homeHandler]);
     act(() => ref.navigate('Detail'));
-    await waitFor(() => expect(hardwareBack.listeners()).toEqual([detailHandler]));
+    expect(hardwareBack.listeners()).toEqual([detailHandler]);
     act(() => ref.goBack());
-    await waitFor(() => expect(hardwareBack.listeners()).toEqual([homeHandler]));
+    expect(hardwareBack.listeners()).toEqual([homeHandler]);
   });
 });
