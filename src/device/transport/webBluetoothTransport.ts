@@ -1,8 +1,4 @@
-import {
-  asDeviceError,
-  BleDeviceError,
-  type BleDeviceErrorCause,
-} from '../library/bleDeviceError';
+import { asDeviceError, BleDeviceError, type BleDeviceErrorCause } from '../library/bleDeviceError';
 import * as Uuids from '../library/uuids';
 import {
   type BleConnection,
