@@ -12,7 +12,7 @@ import {
   currentDeviceLogsSelector,
   currentDeviceSelector,
 } from '../bleSlice';
-import { paramUuid, params, slotParam } from '../library/params';
+import { params, paramUuid, slotParam } from '../library';
 import { LogIndex } from '../logs/logTypes';
 import { readScratchpad } from '../scratchpad';
 import { SIMULATED_DEVICE_KINDS, makeFirmwareImage } from '../simulator/simulatedOrvel';

@@ -13,23 +13,28 @@ import {
 } from '../bleSlice';
 import { getDeviceFromOrvel } from '../deviceValues';
 import { isOtaValid } from '../firmwareImage';
-import { asDeviceError, BleDeviceError } from '../library/bleDeviceError';
-import { type ConnectionEnd, type DeviceLibraryLogger, utf8Bytes } from '../library/managers';
 import {
+  asDeviceError,
+  BleDeviceError,
+  type ConnectionEnd,
+  type DeviceLibraryLogger,
+  LOG_READ_BATCH,
+  MervoCommand,
   type ParamDef,
   paramGroupDefs,
   params,
+  Quorparam,
+  ReplyStatus,
   slotParam,
   userArrayParam,
-} from '../library/params';
+  utf8Bytes,
+} from '../library';
 import { readScratchpad } from '../scratchpad';
 import { ProfileVersion, TemperatureUnit } from '../../model/enums';
 import type { THeatProfileRecord } from '../../model/heatProfile/heatProfileTypes';
 import { ulid } from 'ulid';
 import { bytesToBase64 } from '../valueCodec';
-import { LOG_READ_BATCH, MervoCommand, ReplyStatus } from '../library/protocol';
-import { Quorparam } from '../library/quorparam';
-import { LogIndex } from '../logs/logTypes';
+import { LogIndex } from '../logs';
 import type { BleTransport, FoundDevice } from '../transport/types';
 import { OTA_UPDATER_STATE, type OtaDevice } from '../types';
 import { ATTRIBUTE_PARAMS, OrvelDevice } from './orvelDevice';

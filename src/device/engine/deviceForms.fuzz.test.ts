@@ -11,7 +11,7 @@ import {
   projectorDefinition,
   projectorForm,
 } from './deviceForms';
-import { ProjectorRecordError } from './projectorRecord';
+import { ProjectorRecordError } from '../projectorRecord';
 
 /*
  * Moods and scratchpads come from the server and from storage: any JSON value may stand in their

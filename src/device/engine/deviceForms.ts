@@ -14,9 +14,8 @@ import {
 import type { MoodLight, RawMoodLight, TableColor } from '../../model/moodLight/moodLightTypes';
 import { Temperature } from '../../model/temperature';
 import { isCustomMoodLight } from '../../model/typeGuards';
-import { PROJECTOR_TYPE_CODE } from '../library/protocol';
-import { PROJECTOR_RECORD_MAX_BYTES } from '../library/params';
-import { ProjectorRecordError, encodeProjectorRecord } from './projectorRecord';
+import { PROJECTOR_RECORD_MAX_BYTES, PROJECTOR_TYPE_CODE } from '../library';
+import { ProjectorRecordError, encodeProjectorRecord } from '../projectorRecord';
 import {
   type ScratchpadValues,
   ScratchpadVersions,

@@ -1,6 +1,6 @@
 import { MoodLightCategory, MoodType } from '../../model/enums';
 import type { MoodLight } from '../../model/moodLight/moodLightTypes';
-import { params } from '../library/params';
+import { params } from '../library';
 import { readScratchpad } from '../scratchpad';
 import { SIMULATED_DEVICE_KINDS } from '../simulator/simulatedOrvel';
 import { makeSimulatedRig, teardownRigs } from './testing';

@@ -4,10 +4,17 @@ import { convertHexToVector } from '../../model/colorConversions';
 import { BatteryChargeState, MiddlewareValue } from '../../model/enums';
 import type { MoodLight } from '../../model/moodLight/moodLightTypes';
 import { getProductName, hasLed3Api, isLindet, LINDET_TYPE } from '../identity';
-import { asDeviceError, BleDeviceError } from '../library/bleDeviceError';
-import type { DeviceIdentity, ParamRegistry } from '../library/managers';
-import { type ParamDef, params, slotParam, userArrayParam } from '../library/params';
-import { CHARGE_STATE_CODES } from '../library/protocol';
+import {
+  asDeviceError,
+  BleDeviceError,
+  CHARGE_STATE_CODES,
+  type DeviceIdentity,
+  type ParamDef,
+  type ParamRegistry,
+  params,
+  slotParam,
+  userArrayParam,
+} from '../library';
 import type { BoostMode, DeviceProduct, LiveDevice, LiveDeviceAttributes } from '../types';
 import {
   type MoodLightForm,

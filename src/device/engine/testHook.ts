@@ -6,8 +6,7 @@ import { Constants } from '../../app/constants/constants';
 import { TemperatureUnit } from '../../model/enums';
 import { currentDeviceSelector, type BleRootState, setOta, updateDeviceInfo } from '../bleSlice';
 import { getDeviceFromOrvel } from '../deviceValues';
-import { BleDeviceError } from '../library/bleDeviceError';
-import { params, slotParam } from '../library/params';
+import { BleDeviceError, params, slotParam } from '../library';
 import { readScratchpad } from '../scratchpad';
 import {
   SIMULATED_DEVICE_KINDS,

@@ -2,7 +2,7 @@ import { Constants } from '../../app/constants/constants';
 import { convertRgbArrayToHex } from '../../model/colorConversions';
 import { getLightingPattern } from '../../model/deviceLookups';
 import { type BleRootState, currentDeviceIdSelector, updateDeviceSettings } from '../bleSlice';
-import type { BleDeviceError } from '../library/bleDeviceError';
+import type { BleDeviceError } from '../library';
 import type { DeviceEngine } from './deviceEngine';
 
 type Dispatch = (action: unknown) => unknown;

@@ -58,7 +58,7 @@ export const CHARGE_STATE_CODES = ['NOT_CHARGING', 'BULK', 'TOPUP', 'FULL'] as c
  */
 export const PROJECTOR_TYPE_CODE = 2;
 
-/** The layout number that opens a projector record (see engine/projectorRecord). */
+/** The layout number that opens a projector record (see projectorRecord.ts). */
 export const PROJECTOR_RECORD_LAYOUT = 1;
 
 /** The renderers of the device by their code in a projector record. */

@@ -1,5 +1,5 @@
 import { Constants } from '../../app/constants/constants';
-import { encodeProjectorRecord } from '../engine/projectorRecord';
+import { encodeProjectorRecord } from '../projectorRecord';
 import { paramUuid, params } from '../library/params';
 import { PROJECTOR_TYPE_CODE } from '../library/protocol';
 import { quorbelService } from '../library/uuids';

@@ -1,6 +1,6 @@
 import { Constants } from '../../app/constants/constants';
 import { ChamberType, MiddlewareValue, OperatingState } from '../../model/enums';
-import { type ProjectorValue, decodeProjectorRecord } from '../engine/projectorRecord';
+import { type ProjectorValue, decodeProjectorRecord } from '../projectorRecord';
 import { crc32, isOtaValid } from '../firmwareImage';
 import { hasLed3Api } from '../identity';
 import { BleDeviceError } from '../library/bleDeviceError';
