@@ -5,14 +5,19 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { box, buildVariant, openApp } from './harness.mjs';
+import { DESKTOP, box, buildVariant, openApp } from './harness.mjs';
 
 let dir;
 const VIEWPORT = { width: 390, height: 844 };
 
-async function openScene(scene) {
+async function openScene(scene, { viewport = VIEWPORT, beforeLoad } = {}) {
   dir ??= buildVariant('pages-gallery', { EXPO_PUBLIC_PAGES_GALLERY: '1' });
-  const app = await openApp({ dir, path: `/?gallery=pages&scene=${scene}`, viewport: VIEWPORT });
+  const app = await openApp({
+    dir,
+    path: `/?gallery=pages&scene=${scene}`,
+    viewport,
+    beforeLoad,
+  });
   await app.page.getByTestId('pages-gallery').waitFor({ state: 'visible', timeout: 20000 });
   await app.page.waitForLoadState('networkidle');
   await app.page.evaluate(() => document.fonts.ready);
@@ -114,23 +119,65 @@ describe('sliders in the browser', () => {
 });
 
 describe('page templates in the browser', () => {
-  it('lays out the picture page with the chevron over the picture and the default button titles', async () => {
+  // A phone with a notch: the browser's top inset, as the page hands it to the app through the
+  // root element's minimum height (a desktop browser has none).
+  const NOTCH = 20;
+  const withNotch = (page) =>
+    page.addInitScript((inset) => {
+      const sheet = new CSSStyleSheet();
+      sheet.replaceSync(`#root { min-height: ${inset}px; }`);
+      document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+    }, NOTCH);
+
+  for (const [label, viewport] of [
+    ['a phone', VIEWPORT],
+    ['a desktop', DESKTOP],
+  ]) {
+    it(`lays out the picture page with the chevron below the top inset on ${label}`, async () => {
+      const app = await openScene('template', { viewport, beforeLoad: withNotch });
+      try {
+        const { page } = app;
+        const picture = await box(page.getByTestId('template-picture-area'));
+        const chevron = await box(page.getByTestId('template-back-row'));
+        const topInset = await page.evaluate(() =>
+          parseFloat(getComputedStyle(document.getElementById('root')).minHeight),
+        );
+        assert.equal(topInset, NOTCH);
+        assert.ok(chevron.y >= picture.y && chevron.y < picture.y + picture.height);
+        assert.ok(
+          Math.abs(chevron.y - picture.y - (14 + topInset)) < 1.5,
+          `chevron ${chevron.y - picture.y} below the picture's top`,
+        );
+        assert.ok(await page.getByText('Got it', { exact: false }).isVisible());
+        assert.ok(await page.getByText('MAYBE LATER').isVisible());
+        const primary = await box(page.getByTestId('template-primary'));
+        const secondary = await box(page.getByTestId('template-secondary'));
+        assert.ok(Math.abs(secondary.y - (primary.y + primary.height) - 10) < 1);
+        await app.screenshot(`pages-template-${viewport.width}`);
+        assert.deepEqual(app.problems, []);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+
+  it('hands the browser’s safe-area insets to the app through the page’s root element', async () => {
     const app = await openScene('template');
     try {
       const { page } = app;
+      const rule = await page.evaluate(() => {
+        for (const sheet of document.styleSheets) {
+          for (const r of sheet.cssRules) {
+            if (r.selectorText === '#root') return [r.style.minHeight, r.style.minWidth];
+          }
+        }
+        return null;
+      });
+      assert.deepEqual(rule, ['env(safe-area-inset-top, 0px)', 'env(safe-area-inset-bottom, 0px)']);
+      // Chromium on a desktop has no insets: the chevron sits 14 below the picture's top.
       const picture = await box(page.getByTestId('template-picture-area'));
       const chevron = await box(page.getByTestId('template-back-row'));
-      const topInset = await page.evaluate(
-        () => parseFloat(getComputedStyle(document.documentElement).minHeight) || 0,
-      );
-      assert.ok(chevron.y >= picture.y && chevron.y < picture.y + picture.height);
-      assert.ok(Math.abs(chevron.y - picture.y - (14 + topInset)) < 1.5 || topInset === 0);
-      assert.ok(await page.getByText('Got it', { exact: false }).isVisible());
-      assert.ok(await page.getByText('MAYBE LATER').isVisible());
-      const primary = await box(page.getByTestId('template-primary'));
-      const secondary = await box(page.getByTestId('template-secondary'));
-      assert.ok(Math.abs(secondary.y - (primary.y + primary.height) - 10) < 1);
-      await app.screenshot('pages-template');
+      assert.ok(Math.abs(chevron.y - picture.y - 14) < 1.5, `${chevron.y - picture.y}`);
       assert.deepEqual(app.problems, []);
     } finally {
       await app.close();
