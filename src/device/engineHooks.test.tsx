@@ -9,8 +9,8 @@ import { moodLightReducer, upsertOrvelMoodLight } from '../model/moodLight/moodL
 import { bleReducer, currentDeviceLogsSelector, setOta } from './bleSlice';
 import { params } from './library/params';
 import { LogIndex } from './logs/logTypes';
-import { SimulatedOrvel } from './simulator/simulatedOrvel';
-import { SimulatedTransport } from './transport/simulatedTransport';
+import { SimulatedOrvel } from './simulator';
+import { SimulatedTransport } from './transport';
 import {
   useGetLatestOtaFile,
   useLantern,

@@ -1,6 +1,11 @@
 import fc from 'fast-check';
 
-import { LED3Data, LED3PartyModeData, convertMoodLightToProjector, loadExpressionEvaluator } from '../model/animation';
+import {
+  LED3Data,
+  LED3PartyModeData,
+  convertMoodLightToProjector,
+  loadExpressionEvaluator,
+} from '../model/animation';
 import type { AnimationDefinition } from '../model/animation';
 import { PROJECTOR_RECORD_MAX_BYTES } from './library/params';
 import {

@@ -15,7 +15,7 @@ import {
 import { params, paramUuid, slotParam } from '../library';
 import { LogIndex } from '../logs/logTypes';
 import { readScratchpad } from '../scratchpad';
-import { SIMULATED_DEVICE_KINDS, makeFirmwareImage } from '../simulator/simulatedOrvel';
+import { SIMULATED_DEVICE_KINDS, makeFirmwareImage } from '../simulator';
 import { logEntryOffset, type FirmwareProgress } from './deviceEngine';
 import { makeSimulatedRig, teardownRigs } from './testing';
 

@@ -35,7 +35,7 @@ import type { THeatProfileRecord } from '../../model/heatProfile/heatProfileType
 import { ulid } from 'ulid';
 import { bytesToBase64 } from '../valueCodec';
 import { LogIndex } from '../logs';
-import type { BleTransport, FoundDevice } from '../transport/types';
+import type { BleTransport, FoundDevice } from '../transport';
 import { OTA_UPDATER_STATE, type OtaDevice } from '../types';
 import { ATTRIBUTE_PARAMS, OrvelDevice } from './orvelDevice';
 import { type FirmwareProgress, FirmwareUpdateError } from '../firmwareProgress';

@@ -1,5 +1,5 @@
 import { sha256Hex } from '../sha256';
-import { makeFirmwareImage } from '../simulator/simulatedOrvel';
+import { makeFirmwareImage } from '../simulator';
 import type { FirmwareSource } from './deviceEngine';
 
 /** The newest firmware the simulated source offers. */

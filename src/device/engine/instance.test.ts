@@ -1,4 +1,4 @@
-import type { BleTransport } from '../transport/types';
+import type { BleTransport } from '../transport';
 import { SIMULATED_LATEST_FIRMWARE } from './firmwareSource';
 import { deviceEngine, getFirmwareSource, setFirmwareSource } from './instance';
 

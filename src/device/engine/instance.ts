@@ -1,5 +1,5 @@
 import { appLog } from '../../app/services/appLog';
-import { createTransport } from '../transport/transportChoice';
+import { createTransport } from '../transport';
 import { DeviceEngine, type FirmwareSource } from './deviceEngine';
 import { simulatedFirmwareSource } from './firmwareSource';
 

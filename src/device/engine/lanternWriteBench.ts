@@ -2,7 +2,7 @@ import { MoodLightCategory, MoodType } from '../../model/enums';
 import type { MoodLight } from '../../model/moodLight/moodLightTypes';
 import { params } from '../library';
 import { readScratchpad } from '../scratchpad';
-import { SIMULATED_DEVICE_KINDS } from '../simulator/simulatedOrvel';
+import { SIMULATED_DEVICE_KINDS } from '../simulator';
 import { makeSimulatedRig, teardownRigs } from './testing';
 
 /** Calls of the bench, the time between two, and a GATT operation's time at the simulated Orvel. */

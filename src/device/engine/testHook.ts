@@ -13,9 +13,8 @@ import {
   SimulatedOrvel,
   type SimulatedOrvelOptions,
   type SimulatedSession,
-} from '../simulator/simulatedOrvel';
-import { SimulatedTransport } from '../transport/simulatedTransport';
-import { WebBluetoothTransport } from '../transport/webBluetoothTransport';
+} from '../simulator';
+import { SimulatedTransport, WebBluetoothTransport } from '../transport';
 import { base64ToBytes, bytesToBase64 } from '../valueCodec';
 import type { EngineStore } from './deviceEngine';
 import { simulatedFirmwareSource } from './firmwareSource';

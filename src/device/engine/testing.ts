@@ -1,8 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { bleReducer } from '../bleSlice';
-import { SimulatedOrvel, type SimulatedOrvelOptions } from '../simulator/simulatedOrvel';
-import { SimulatedTransport } from '../transport/simulatedTransport';
+import { SimulatedOrvel, type SimulatedOrvelOptions } from '../simulator';
+import { SimulatedTransport } from '../transport';
 import { DeviceEngine } from './deviceEngine';
 
 const rigs: DeviceEngine[] = [];

@@ -1,4 +1,4 @@
-import type { BleConnection, BleTransport, FoundDevice } from '../transport/types';
+import type { BleConnection, BleTransport, FoundDevice } from '../transport';
 import { ConnectionManager } from './managers';
 
 const FOUND: FoundDevice = { id: 'ORVEL-1', name: 'Orvel' };

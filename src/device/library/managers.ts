@@ -2,8 +2,13 @@ import { BehaviorSubject } from 'rxjs';
 
 import { Constants } from '../../app/constants/constants';
 import { MiddlewareValue } from '../../model/enums';
-import { GattQueue } from '../transport/gattQueue';
-import type { BleConnection, BleTransport, FoundDevice, ValueListener } from '../transport/types';
+import {
+  type BleConnection,
+  type BleTransport,
+  type FoundDevice,
+  GattQueue,
+  type ValueListener,
+} from '../transport';
 import { base64ToBytes, convertBufferValue, utf8Bytes, writeValueToBuffer } from '../valueCodec';
 import { asDeviceError, BleDeviceError } from './bleDeviceError';
 import { type ParamDef, paramUuid, params } from './params';

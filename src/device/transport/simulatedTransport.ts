@@ -1,5 +1,5 @@
 import { BleDeviceError } from '../library/bleDeviceError';
-import { SimulatedOrvel, type SimulatedSession } from '../simulator/simulatedOrvel';
+import { SimulatedOrvel, type SimulatedSession } from '../simulator';
 import type { BleConnection, BleTransport, DisconnectListener, FoundDevice } from './types';
 
 /** Answers come back on a later turn, as a radio's do, after `ms` (a radio's connection interval). */

@@ -1,4 +1,4 @@
-import { SimulatedOrvel } from '../simulator/simulatedOrvel';
+import { SimulatedOrvel } from '../simulator';
 import { createRadioTransport } from './radioTransport';
 import { SimulatedTransport } from './simulatedTransport';
 import type { BleTransport } from './types';
