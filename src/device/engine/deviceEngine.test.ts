@@ -4,7 +4,14 @@ import {
   convertMoodLightToProjector,
   loadExpressionEvaluator,
 } from '../../model/animation';
-import { MoodLightCategory, MoodType, OperatingState, TemperatureUnit } from '../../model/enums';
+import {
+  MoodLightCategory,
+  MoodType,
+  OperatingState,
+  ProfileVersion,
+  TemperatureUnit,
+} from '../../model/enums';
+import { setActiveProfiles } from '../../model/heatProfile/profileSlice';
 import type { MoodLight } from '../../model/moodLight/moodLightTypes';
 import { bleManager } from '../bleManager';
 import {
@@ -17,7 +24,8 @@ import { LogIndex } from '../logs/logTypes';
 import { readScratchpad } from '../scratchpad';
 import { SIMULATED_DEVICE_KINDS, makeFirmwareImage } from '../simulator';
 import { logEntryOffset, type FirmwareProgress } from './deviceEngine';
-import { makeSimulatedRig, teardownRigs } from './testing';
+import { SLOT_REPAIRS_KEY } from './slotRepairs';
+import { makeSimulatedRig, memoryStorage, teardownRigs } from './testing';
 
 const PROFILE = {
   id: '01HZY3J5V8K6Q2W4E6R8T0Y2V4',
@@ -394,6 +402,110 @@ describe('faults', () => {
     expect(rig.device.connected).toBe(false);
     expect(bleManager.orvel).toBeUndefined();
     expect(rig.store.getState().ble.connectedDevice).toBeUndefined();
+  });
+});
+
+describe('a profile write cut short', () => {
+  /** The store's four active profiles, each unlike the device's factory slot of its order. */
+  const ACTIVES = [0, 1, 2, 3].map((order) => ({
+    id: `01HZY3J5V8K6Q2W4E6R8T0Y2A${order}`,
+    name: `Kept ${order}`,
+    temperature: 200 + order,
+    units: TemperatureUnit.Celsius,
+    duration: 20 + order,
+    color: '#123456',
+    order,
+    modified: 1_700_000_000_000,
+    version: ProfileVersion.T,
+    isMoodLight: false,
+    moodLightId: null,
+    vaporSetting: 0,
+  }));
+  const FACTORY = ['Low', 'Medium', 'High', 'Orvel'];
+  const slotOf = (rig: ReturnType<typeof makeSimulatedRig>, slot: number) => {
+    const scratchpad = rig.device.get<Uint8Array>(slotParam(slot, 'scratchpad'));
+    return {
+      name: rig.device.get(slotParam(slot, 'name')),
+      duration: rig.device.get(slotParam(slot, 'duration')),
+      id: scratchpad.length ? readScratchpad(scratchpad).values.heatProfileUlid : undefined,
+    };
+  };
+  const withActives = (rig: ReturnType<typeof makeSimulatedRig>) => {
+    rig.store.dispatch(setActiveProfiles(ACTIVES));
+    return rig;
+  };
+
+  it('writes the slots it left unfinished again at the next connection, after a reload, before anything else, and leaves the others alone', async () => {
+    const first = withActives(makeSimulatedRig());
+    const orvel = await first.engine.scanAndConnect();
+    // Out of range once the link drops, so this run does not reconnect.
+    first.transport.inRange = false;
+    // Slots 1 and 2 are written; the link drops after the name and temperature of slot 1.
+    first.device.injectFault({ kind: 'drop', on: 'write', after: 2 });
+    await expect(orvel?.writeHeatProfiles([ACTIVES[1], ACTIVES[2]], [])).resolves.toBe(false);
+    expect(slotOf(first, 1)).toMatchObject({ name: 'Kept 1', duration: 40 });
+    expect(slotOf(first, 2).name).toBe('High');
+    expect(JSON.parse(first.storage.entries.get(SLOT_REPAIRS_KEY) ?? '')).toEqual({
+      [first.device.id]: [1, 2],
+    });
+    first.engine.teardown();
+
+    // A reload: a new engine and store over the same storage and device.
+    const second = withActives(
+      makeSimulatedRig({}, { device: first.device, storage: first.storage }),
+    );
+    const atConnection: unknown[] = [];
+    second.store.subscribe(() => {
+      if (second.store.getState().ble.connectedDevice && !atConnection.length) {
+        atConnection.push(slotOf(second, 1), slotOf(second, 2));
+      }
+    });
+    await expect(second.engine.scanAndConnect()).resolves.toBeDefined();
+    const whole = (order: number) => ({
+      name: `Kept ${order}`,
+      duration: 20 + order,
+      id: ACTIVES[order].id,
+    });
+    expect(atConnection).toEqual([whole(1), whole(2)]);
+    // Slots no write touched keep what the device holds, though the store holds others.
+    expect([slotOf(second, 0).name, slotOf(second, 3).name]).toEqual([FACTORY[0], FACTORY[3]]);
+    expect(JSON.parse(second.storage.entries.get(SLOT_REPAIRS_KEY) ?? '')).toEqual({});
+
+    // Nothing is left to repair: the next connection writes no slot.
+    await second.engine.disconnect();
+    await second.engine.scanAndConnect();
+    const repairs = second.log.filter((entry) => entry.message.includes('unfinished slots'));
+    expect(repairs.map((entry) => entry.data)).toEqual([{ slots: [1, 2] }]);
+  });
+
+  it('keeps the slots noted while the repair itself drops, and lets go of one the store has no profile for', async () => {
+    const storage = memoryStorage(
+      new Map([[SLOT_REPAIRS_KEY, JSON.stringify({ 'SIM-ORVEL-0001': [0, 3] })]]),
+    );
+    const rig = makeSimulatedRig({}, { storage, reconnectDelaysMs: [] });
+    rig.store.dispatch(setActiveProfiles([ACTIVES[0]]));
+    // The repair's third write drops the link: no device is shown, slot 0 stays noted.
+    rig.device.injectFault({ kind: 'drop', on: 'write', after: 3 });
+    await expect(rig.engine.scanAndConnect()).resolves.toBeUndefined();
+    expect(rig.store.getState().ble.connectedDevice).toBeUndefined();
+    expect(JSON.parse(storage.entries.get(SLOT_REPAIRS_KEY) ?? '')).toEqual({
+      'SIM-ORVEL-0001': [0],
+    });
+    await expect(rig.engine.scanAndConnect()).resolves.toBeDefined();
+    expect(slotOf(rig, 0)).toEqual({ name: 'Kept 0', duration: 20, id: ACTIVES[0].id });
+    expect(slotOf(rig, 3).name).toBe('Orvel');
+    expect(JSON.parse(storage.entries.get(SLOT_REPAIRS_KEY) ?? '')).toEqual({});
+  });
+
+  it.each([
+    ['not JSON', '{'],
+    ['a list', '[1, 2]'],
+    ['slots out of range', JSON.stringify({ 'SIM-ORVEL-0001': [4, -1, 1.5, 'x'] })],
+  ])('connects as usual when the stored note is %s, writing no slot', async (_, text) => {
+    const storage = memoryStorage(new Map([[SLOT_REPAIRS_KEY, text]]));
+    const rig = withActives(makeSimulatedRig({}, { storage }));
+    await expect(rig.engine.scanAndConnect()).resolves.toBeDefined();
+    expect([0, 1, 2, 3].map((slot) => slotOf(rig, slot).name)).toEqual(FACTORY);
   });
 });
 

@@ -6,6 +6,7 @@ import {
   addDeviceLogs,
   canReconnectSelector,
   initiateFirmwareUpdate,
+  removeBleDevice,
   setCanReconnect,
   setConnectedDeviceId,
   setConnecting,
@@ -32,12 +33,23 @@ import {
 import { readScratchpad } from '../scratchpad';
 import { ProfileVersion, TemperatureUnit } from '../../model/enums';
 import type { THeatProfileRecord } from '../../model/heatProfile/heatProfileTypes';
+import { getActiveProfileMoodLights } from '../../model/heatProfile/profileFunctions';
+import {
+  activeProfilesSelector,
+  type ProfileRootState,
+} from '../../model/heatProfile/profileSlice';
+import {
+  getMoodLightSelector,
+  type MoodLightRootState,
+} from '../../model/moodLight/moodLightSlice';
+import type { KeyValueStorage } from '../../app/store/persistence';
 import { ulid } from 'ulid';
 import { bytesToBase64 } from '../valueCodec';
 import { LogIndex } from '../logs';
 import type { BleTransport, FoundDevice } from '../transport';
 import { OTA_UPDATER_STATE, type OtaDevice } from '../types';
 import { ATTRIBUTE_PARAMS, OrvelDevice } from './orvelDevice';
+import { SlotRepairs } from './slotRepairs';
 import { type FirmwareProgress, FirmwareUpdateError } from '../firmwareProgress';
 
 export { FIRMWARE_STAGES, FirmwareUpdateError } from '../firmwareProgress';
@@ -61,6 +73,11 @@ export interface EngineOptions {
   pollIntervalMs?: number;
   /** Waits before each reconnection attempt after an unexpected drop. */
   reconnectDelaysMs?: readonly number[];
+  /**
+   * Where the engine keeps what must outlive a reload (the heat-profile slots a dropped write
+   * left unfinished). Without one it keeps them for the run only.
+   */
+  storage?: KeyValueStorage;
 }
 
 /**
@@ -110,9 +127,11 @@ export class DeviceEngine {
   private readonly updaterListeners = new Set<(otaDevice: OtaDevice) => void>();
   /** A firmware update of this engine's own is under way (its reboots are expected). */
   private updatingFirmware = false;
+  private readonly slotRepairs: SlotRepairs;
 
   constructor(readonly options: EngineOptions) {
     this.lib = new Quorparam(options.logger);
+    this.slotRepairs = new SlotRepairs(options.storage);
     this.pollIntervalMs = options.pollIntervalMs ?? 1000;
     this.reconnectDelaysMs = options.reconnectDelaysMs ?? [500, 1000, 2000, 4000];
     this.lib.conn.onEnd((end) => this.connectionEnded(end));
@@ -250,13 +269,23 @@ export class DeviceEngine {
     }
     await access.unlock();
     const identity = await devInfo.read();
-    const device = new OrvelDevice(found.id, identity, param, (what, error) =>
-      this.fail(what, error),
+    const device = new OrvelDevice(
+      found.id,
+      identity,
+      param,
+      (what, error) => this.fail(what, error),
+      {
+        begin: (slots) => this.slotRepairs.begin(found.id, slots),
+        end: (slots) => this.slotRepairs.end(found.id, slots),
+      },
     );
     for (const def of ATTRIBUTE_PARAMS) await this.readAttribute(device, def);
     // Set the time so the device's log records carry a right clock.
     await param.write(params.utcTime, Math.floor(Date.now() / 1000)).catch(() => undefined);
     stillWanted();
+    await this.repairSlots(device);
+    stillWanted();
+    if (!conn.connected) throw new BleDeviceError('notConnected', 'dropped while repairing slots');
     // The object first, then the action: the connecting action already exposes the new object.
     this.liveDevice = device;
     this.liveOta = otaDevice;
@@ -265,6 +294,50 @@ export class DeviceEngine {
     this.dispatch(setConnectedDeviceId(found.id));
     this.dispatch(updateDeviceInfo(getDeviceFromOrvel(device)));
     this.startPolling();
+  }
+
+  /**
+   * Writes again, from the store's active profiles, the slots an earlier write to this device
+   * left unfinished (a drop, a reload). It runs before the device is shown to anyone, so nothing
+   * else writes meanwhile; slots no write touched are left as the device holds them. A slot the
+   * store holds no active profile for cannot be repaired and is let go. Without a profile store
+   * the marks wait for a connection that has one.
+   */
+  private async repairSlots(device: OrvelDevice): Promise<void> {
+    const id = device.peripheralId;
+    const slots = await this.slotRepairs.slotsOf(id);
+    if (!slots.length) return;
+    const state = this.store?.getState() as
+      Partial<ProfileRootState & MoodLightRootState> | undefined;
+    if (!state?.profile) return;
+    const actives = activeProfilesSelector(state as ProfileRootState);
+    const profiles = slots
+      .map((slot) => actives.find((profile) => profile?.order === slot))
+      .filter((profile): profile is (typeof actives)[number] => profile !== undefined);
+    const orphans = slots.filter((slot) => !profiles.some((profile) => profile.order === slot));
+    if (orphans.length) {
+      this.options.logger.info('device engine: no profile to repair slots with', { orphans });
+      await this.slotRepairs.end(id, orphans);
+    }
+    if (!profiles.length) return;
+    const lookup = state.moodLight
+      ? getMoodLightSelector(state as MoodLightRootState)
+      : () => undefined;
+    this.options.logger.info('device engine: writing unfinished slots again', {
+      slots: profiles.map((profile) => profile.order),
+    });
+    await device.writeHeatProfiles(profiles, getActiveProfileMoodLights(profiles, lookup));
+  }
+
+  /**
+   * Forgets a known device: ends its connection first when it is the one connected (or being
+   * connected), drops what the engine kept for it and removes its record.
+   */
+  async forgetDevice(id: string): Promise<void> {
+    const connectedId = this.state()?.ble.connectedDevice?.id;
+    if (this.found?.id === id || connectedId === id) await this.disconnect();
+    await this.slotRepairs.forget(id);
+    this.dispatch(removeBleDevice(id));
   }
 
   /**

@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { appLog } from '../../app/services/appLog';
 import { createTransport } from '../transport';
 import { DeviceEngine, type FirmwareSource } from './deviceEngine';
@@ -8,7 +10,7 @@ import { simulatedFirmwareSource } from './firmwareSource';
  * whoever builds it (`deviceEngine.attachStore`), since the store module must not load the
  * engine.
  */
-export const deviceEngine = new DeviceEngine({ logger: appLog });
+export const deviceEngine = new DeviceEngine({ logger: appLog, storage: AsyncStorage });
 deviceEngine.useTransport(createTransport());
 
 /** Offers no update: a real device's firmware comes only from a source given to the app. */

@@ -34,6 +34,15 @@ export interface WriteReporter {
   (what: string, error: BleDeviceError): void;
 }
 
+/**
+ * Keeps note of the heat-profile slots a write has begun: `begin` before the first byte of them
+ * goes out, `end` once one is whole. What a drop leaves begun is written again later.
+ */
+export interface SlotWriteMarks {
+  begin(slots: readonly number[]): Promise<void>;
+  end(slots: readonly number[]): Promise<void>;
+}
+
 /** The parameters behind the live attributes, read on connection and polled while connected. */
 export const ATTRIBUTE_PARAMS: readonly ParamDef[] = Object.values(params).filter(
   (def: ParamDef) => def.attribute !== undefined,
@@ -92,6 +101,7 @@ export class OrvelDevice implements LiveDevice {
     identity: DeviceIdentity,
     private readonly param: ParamRegistry,
     private readonly report: WriteReporter,
+    private readonly slotMarks?: SlotWriteMarks,
   ) {
     this.name = identity.name;
     this.euid = identity.euid || undefined;
@@ -191,20 +201,22 @@ export class OrvelDevice implements LiveDevice {
     moodLights: readonly unknown[] = [],
   ): Promise<boolean> {
     return this.guarded('writeHeatProfiles', async () => {
-      const list = Array.isArray(profiles) ? profiles : [];
-      let allMoods = true;
-      for (let i = 0; i < list.length; i += 1) {
-        const profile = list[i] as WritableProfile | undefined;
+      const list = (Array.isArray(profiles) ? profiles : []) as (WritableProfile | undefined)[];
+      // Every profile needs a slot before anything is written.
+      for (const profile of list) {
         const order = profile?.order;
-        if (
-          !profile ||
-          typeof order !== 'number' ||
-          !Number.isInteger(order) ||
-          order < 0 ||
-          order > 3
-        ) {
+        if (typeof order !== 'number' || !Number.isInteger(order) || order < 0 || order > 3) {
           throw new BleDeviceError('gatt', `no device slot for profile order ${String(order)}`);
         }
+      }
+      const slots = list.map((profile) => profile!.order as number);
+      // The slots are noted before the first byte goes out, so a drop anywhere in this write
+      // leaves the ones not yet whole to be written again at the next connection.
+      await this.slotMarks?.begin(slots);
+      let allMoods = true;
+      for (let i = 0; i < list.length; i += 1) {
+        const profile = list[i] as WritableProfile;
+        const order = slots[i];
         const moodLight = (moodLights[i] ?? undefined) as MoodLight | undefined;
         const lights = moodLight
           ? await this.lightsFor('writeHeatProfiles', moodLight, profileArraySlot(order))
@@ -213,6 +225,8 @@ export class OrvelDevice implements LiveDevice {
         // A mood that could not be made leaves its profile without one: the scratchpad then
         // names no mood, so the slot never claims lights it does not hold.
         await this.writeSlot(order, profile, lights && moodLight, lights);
+        // A slot named again later in the list stays noted until that write is whole too.
+        if (!slots.includes(order, i + 1)) await this.slotMarks?.end([order]);
       }
       return allMoods;
     });
