@@ -3,10 +3,10 @@ import React, { useEffect, useState } from 'react';
 import { ImageBackground, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { GuideType } from '../../app/slices/appFlagsSlice';
-import { useGuide } from '../../app/guide';
 import { getCurrentRouteName, navigate } from '../../app/utils/navigationService';
 import { AppText } from '../../components/controls/text/textPresets';
 import { useSafeArea } from '../../components/layout/safeArea';
+import { useGuide } from '../../screens';
 import { appColors } from '../../theme/appColors';
 import { hollinTheme } from '../../theme/themes/hollinTheme';
 import { useTheme } from '../../theme/useTheme';
