@@ -21,7 +21,6 @@ import { isSha256Hex, sha256Hex } from './sha256';
 import { BleDeviceError } from './library/bleDeviceError';
 import { loadDeviceEngine, loadedDeviceEngine } from './engineAccess';
 import { FIRMWARE_STAGES, type FirmwareProgress, FirmwareUpdateError } from './firmwareProgress';
-import type { OrvelDevice } from './engine/orvelDevice';
 
 /*
  * The hooks around the device engine. They reach the live device only through the store's
@@ -39,8 +38,7 @@ export interface AsyncState<T> {
 /** How often the home screen's log sync looks for new entries. */
 export const LOG_SYNC_INTERVAL_MS = 60000;
 
-const useOrvel = () =>
-  useSelector((state: BleRootState) => connectedOrvelSelector(state)) as OrvelDevice | undefined;
+const useOrvel = () => useSelector((state: BleRootState) => connectedOrvelSelector(state));
 
 function findMoodLight(state: unknown, id: string | undefined): MoodLight | undefined {
   if (!id || !(state as Partial<MoodLightRootState>).moodLight) return undefined;

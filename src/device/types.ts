@@ -1,4 +1,6 @@
 import type { BatteryChargeState, ChamberType, OperatingState } from '../model/enums';
+import type { HeatProfileRecord } from '../model/heatProfile/heatProfileTypes';
+import type { MoodLight } from '../model/moodLight/moodLightTypes';
 
 /*
  * The device engine's live objects as the rest of the app sees them. The engine owns them and
@@ -64,8 +66,16 @@ export interface BoostMode {
 }
 
 /**
- * `bleManager.orvel`: the connected device. Its write methods are fire-and-forget: callers
- * neither await nor catch them and update the store themselves.
+ * What a write of the live device gives: true once the device took all of it, false when it (or
+ * a part of it, such as a mood that could not be made) failed. It never rejects: the failure
+ * itself goes to the engine's error listener and `lastError`.
+ */
+export type DeviceWrite = Promise<boolean>;
+
+/**
+ * `bleManager.orvel`: the connected device. Its writes are fire-and-forget: callers need neither
+ * await nor catch them, and update the store themselves; a caller that waits learns from the
+ * resolved value whether the device took the write.
  */
 export interface LiveDevice {
   readonly peripheralId: string;
@@ -81,14 +91,25 @@ export interface LiveDevice {
   readonly attributes?: LiveDeviceAttributes;
   /** False once the connection it was made for has ended: it then writes nothing. */
   readonly live?: boolean;
-  /** Profiles and mood lights aligned by index; each profile goes to the slot of its `order`. */
-  writeHeatProfiles(profiles: readonly unknown[], moodLights: readonly unknown[]): unknown;
-  writeLanternMoodLight(moodLight: unknown): unknown;
-  writeBoostMode(boost: BoostMode): unknown;
-  /** A command of `Constants.MODE_COMMAND` (start or boost a heat cycle); never rejects. */
-  sendModeCommand(command: number): unknown;
-  /** Chooses the slot the next heat cycle uses; never rejects. */
-  selectHeatCycle(slot: number): unknown;
+  /**
+   * Writes each profile to the slot of its `order` (0 to 3), with the mood light of the same
+   * index (none: the profile's colour). A mood that cannot be made leaves its slot without one
+   * and the write gives false.
+   */
+  writeHeatProfiles(
+    profiles: readonly HeatProfileRecord[],
+    moodLights?: readonly (MoodLight | undefined)[],
+  ): DeviceWrite;
+  /** Plays a mood on the lantern. A newer lantern write replaces one that has not started. */
+  writeLanternMoodLight(moodLight: MoodLight): DeviceWrite;
+  /** Shows a plain colour (`#rrggbb`) on the lantern, or turns it off with nothing. */
+  writeLanternColor(color: string | undefined): DeviceWrite;
+  /** Refused (false, nothing written) for a duration outside 0 to 60 s or a non-finite temperature. */
+  writeBoostMode(boost: BoostMode): DeviceWrite;
+  /** A command of `Constants.MODE_COMMAND` (start, abort or boost a heat cycle). */
+  sendModeCommand(command: number): DeviceWrite;
+  /** Chooses the slot the next heat cycle uses: -1 the temporary profile, 0 to 3 a slot. */
+  selectHeatCycle(slot: number): DeviceWrite;
 }
 
 /** `deviceState` while the device runs its updater program. */

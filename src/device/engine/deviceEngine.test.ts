@@ -176,7 +176,8 @@ describe('the live device', () => {
   ])('turns %s into a reported error, never a rejection', async (_, args) => {
     const rig = makeSimulatedRig();
     const orvel = await rig.engine.scanAndConnect();
-    const [profiles, moods] = args() as [unknown[], unknown[]];
+    // Bad input on purpose, as an untyped caller could hand over.
+    const [profiles, moods] = args() as [never[], never[]];
     await expect(orvel?.writeHeatProfiles(profiles, moods)).resolves.toBe(false);
     expect(rig.engine.lastError?.cause).toBe('gatt');
   });

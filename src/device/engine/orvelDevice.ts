@@ -15,7 +15,14 @@ import {
   slotParam,
   userArrayParam,
 } from '../library';
-import type { BoostMode, DeviceProduct, LiveDevice, LiveDeviceAttributes } from '../types';
+import type { HeatProfileRecord } from '../../model/heatProfile/heatProfileTypes';
+import type {
+  BoostMode,
+  DeviceProduct,
+  DeviceWrite,
+  LiveDevice,
+  LiveDeviceAttributes,
+} from '../types';
 import {
   type MoodLightForm,
   type ProjectorForm,
@@ -197,9 +204,9 @@ export class OrvelDevice implements LiveDevice {
   }
 
   writeHeatProfiles(
-    profiles: readonly unknown[],
-    moodLights: readonly unknown[] = [],
-  ): Promise<boolean> {
+    profiles: readonly HeatProfileRecord[],
+    moodLights: readonly (MoodLight | undefined)[] = [],
+  ): DeviceWrite {
     return this.guarded('writeHeatProfiles', async () => {
       const list = (Array.isArray(profiles) ? profiles : []) as (WritableProfile | undefined)[];
       // Every profile needs a slot before anything is written.
@@ -295,13 +302,12 @@ export class OrvelDevice implements LiveDevice {
   /** The lantern's writes: a mood or a plain colour, the latest wins. */
   private readonly lantern: Lane = { running: false };
 
-  writeLanternMoodLight(moodLight: unknown): Promise<boolean> {
+  writeLanternMoodLight(moodLight: MoodLight): DeviceWrite {
     return this.latestWins(this.lantern, () => this.lanternMood(moodLight));
   }
 
-  private lanternMood(moodLight: unknown): Promise<boolean> {
+  private lanternMood(mood: MoodLight): Promise<boolean> {
     return this.guarded('writeLanternMoodLight', async () => {
-      const mood = moodLight as MoodLight | undefined;
       if (!mood || typeof mood !== 'object') throw new BleDeviceError('gatt', 'no mood light');
       const slot = Constants.NVM_ARRAY_INDICES.DEFAULT_LANTERN_ARRAY_INDEX;
       const lights = await this.lightsFor('writeLanternMoodLight', mood, slot);
@@ -322,7 +328,7 @@ export class OrvelDevice implements LiveDevice {
   }
 
   /** Shows a plain colour on the lantern, or turns it off with nothing. */
-  writeLanternColor(color: string | undefined): Promise<boolean> {
+  writeLanternColor(color: string | undefined): DeviceWrite {
     return this.latestWins(this.lantern, () => this.lanternColor(color));
   }
 
@@ -348,7 +354,7 @@ export class OrvelDevice implements LiveDevice {
     });
   }
 
-  writeBoostMode(boost: BoostMode): Promise<boolean> {
+  writeBoostMode(boost: BoostMode): DeviceWrite {
     return this.guarded('writeBoostMode', async () => {
       const temp = Number(boost?.boostTemp);
       const duration = Number(boost?.boostDuration);
@@ -366,12 +372,12 @@ export class OrvelDevice implements LiveDevice {
   }
 
   /** Starts, aborts or boosts a heat cycle (`Constants.MODE_COMMAND`). */
-  sendModeCommand(command: number): Promise<boolean> {
+  sendModeCommand(command: number): DeviceWrite {
     return this.guarded('sendModeCommand', () => this.write(params.modeCommand, command));
   }
 
   /** Chooses the heat-profile slot the next heat cycle uses. */
-  selectHeatCycle(slot: number): Promise<boolean> {
+  selectHeatCycle(slot: number): DeviceWrite {
     return this.guarded('selectHeatCycle', async () => {
       await this.write(params.selectedHeatCycle, slot);
       this.attributes.selectedHeatCycle = slot;

@@ -4,6 +4,7 @@
  */
 import { Constants } from '../../app/constants/constants';
 import { TemperatureUnit } from '../../model/enums';
+import type { HeatProfileRecord } from '../../model/heatProfile/heatProfileTypes';
 import { currentDeviceSelector, type BleRootState, setOta, updateDeviceInfo } from '../bleSlice';
 import { getDeviceFromOrvel } from '../deviceValues';
 import { BleDeviceError, params, slotParam } from '../library';
@@ -124,15 +125,15 @@ function install(store: EngineStore): void {
     startHeatCycle: () =>
       deviceEngine.orvel?.sendModeCommand(Constants.MODE_COMMAND.heatCycleStart),
     selectSlot: (slot: number) => deviceEngine.orvel?.selectHeatCycle(slot),
-    writeHeatProfile: (profile: {
-      id: string;
-      name: string;
-      temperature: number;
-      units?: TemperatureUnit;
-      duration: number;
-      order: number;
-      modified?: number;
-    }) => deviceEngine.orvel?.writeHeatProfiles([profile], []),
+    /** Writes one profile to the slot of its `order`; units default to Fahrenheit, as the device reads them. */
+    writeHeatProfile: (
+      profile: Pick<HeatProfileRecord, 'id' | 'name' | 'temperature' | 'duration' | 'order'> &
+        Partial<Pick<HeatProfileRecord, 'units' | 'modified' | 'color' | 'vaporSetting'>>,
+    ) =>
+      deviceEngine.orvel?.writeHeatProfiles(
+        [{ units: TemperatureUnit.Fahrenheit, modified: 0, ...profile }],
+        [],
+      ),
     /**
      * Reads a heat-profile slot back from the device, over the transport: name, °C, duration,
      * colour, vapor setting and the ids its scratchpad names.

@@ -1,27 +1,28 @@
 import { OperatingState } from '../../model/enums';
 import { bleManager } from '../bleManager';
 import { setConnectedDeviceId } from '../bleSlice';
+import type { HeatProfileRecord } from '../../model/heatProfile/heatProfileTypes';
+import type { MoodLight } from '../../model/moodLight/moodLightTypes';
 import type { BoostMode, LiveDevice, LiveDeviceAttributes } from '../types';
 
 /**
  * An in-memory live device for tests. Like the engine's object it is changed in place: a test
  * sets `fake.attributes.batteryLevel = 40` and watchers see it at their next tick. The write
- * methods only record their calls.
+ * methods only record their calls, and each gives true (the device took it).
  */
 export interface FakeLiveDevice extends LiveDevice {
   peripheralId: string;
   name: string;
   attributes?: LiveDeviceAttributes;
   readonly writes: {
-    heatProfiles: [readonly unknown[], readonly unknown[]][];
-    lanternMoodLights: unknown[];
+    heatProfiles: [readonly HeatProfileRecord[], readonly (MoodLight | undefined)[]][];
+    lanternMoodLights: MoodLight[];
     /** The engine's own lantern-colour writes (`useLantern` sends colours this way). */
     lanternColors: (string | undefined)[];
     boostModes: BoostMode[];
     modeCommands: number[];
     heatCycleSlots: number[];
   };
-  writeLanternColor(color: string | undefined): Promise<boolean>;
 }
 
 export type FakeLiveDeviceInit = Partial<
@@ -46,6 +47,7 @@ export function createFakeLiveDevice(init: FakeLiveDeviceInit = {}): FakeLiveDev
     modeCommands: [],
     heatCycleSlots: [],
   };
+  const took = Promise.resolve(true);
   return {
     peripheralId: 'fake-orvel-1',
     name: 'Orvel',
@@ -59,24 +61,29 @@ export function createFakeLiveDevice(init: FakeLiveDeviceInit = {}): FakeLiveDev
         ? init.attributes
         : { operatingState: OperatingState.IDLE, batteryLevel: 80 },
     writes,
-    writeHeatProfiles(profiles, moodLights) {
+    writeHeatProfiles(profiles, moodLights = []) {
       writes.heatProfiles.push([profiles, moodLights]);
+      return took;
     },
     writeLanternMoodLight(moodLight) {
       writes.lanternMoodLights.push(moodLight);
+      return took;
     },
     writeLanternColor(color) {
       writes.lanternColors.push(color);
-      return Promise.resolve(true);
+      return took;
     },
     writeBoostMode(boost) {
       writes.boostModes.push(boost);
+      return took;
     },
     sendModeCommand(command) {
       writes.modeCommands.push(command);
+      return took;
     },
     selectHeatCycle(slot) {
       writes.heatCycleSlots.push(slot);
+      return took;
     },
   };
 }

@@ -13,12 +13,6 @@ import { loadedDeviceEngine } from '../../../device/engineAccess';
 import { BleDeviceError } from '../../../device/library/bleDeviceError';
 import { setLanternMoodLightId } from '../../../model/moodLight/moodLightSlice';
 
-/** The lantern writes of the connected device this screen uses (colour, or off with nothing). */
-interface LanternDevice {
-  readonly peripheralId: string;
-  writeLanternColor?(color: string | undefined): Promise<boolean>;
-}
-
 /** The engine's account of the last failed device write. */
 function engineFailure(): Error {
   return loadedDeviceEngine()?.deviceEngine.lastError ?? new BleDeviceError('gatt');
@@ -47,8 +41,7 @@ export type LanternChoice = { color: string } | { moodLightId: string };
  */
 export function useLanternMode(): LanternMode {
   const dispatch = useAppDispatch();
-  const orvel = useAppSelector((state: BleRootState) => connectedOrvelSelector(state)) as
-    LanternDevice | undefined;
+  const orvel = useAppSelector((state: BleRootState) => connectedOrvelSelector(state));
   const preference = useAppSelector(userLanternPreferenceSelector);
   const deviceShowsLantern = useAppSelector(
     (state) => currentDeviceSelector(state)?.settings?.lanternMode,
@@ -69,7 +62,7 @@ export function useLanternMode(): LanternMode {
   const writeColor = useCallback(
     async (color: string | undefined) => {
       const request = ++requests.current;
-      if (!orvel?.writeLanternColor) {
+      if (!orvel) {
         setError(new BleDeviceError('notConnected').message);
         return;
       }

@@ -254,8 +254,8 @@ describe('MoodLightControllerScreen', () => {
     });
     await act(async () => fireEvent.press(saveButton()!));
     const [profiles, moods] = device.writes.heatProfiles[0];
-    expect((profiles as { id: string }[]).map((p) => p.id)).toEqual(['p1', 'p3']);
-    expect((moods as { id: string; name: string }[]).map((m) => [m.id, m.name])).toEqual([
+    expect(profiles.map((p) => p.id)).toEqual(['p1', 'p3']);
+    expect(moods.map((m) => [m?.id, m?.name])).toEqual([
       ['own', 'EDITED'],
       ['own', 'EDITED'],
     ]);

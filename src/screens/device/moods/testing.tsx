@@ -107,12 +107,7 @@ export function createMoodScreenStore({
     } as never),
   );
   // The lantern's hand-back writes a plain colour.
-  const lanternColors: unknown[] = [];
-  Object.assign(device, {
-    writeLanternColor: (color: unknown) => {
-      lanternColors.push(color);
-    },
-  });
+  const lanternColors = device.writes.lanternColors;
   if (connected) connectFakeDevice(store.dispatch, device);
   function Wrapper({ children }: { children: ReactNode }) {
     return <Provider store={store}>{children}</Provider>;

@@ -86,8 +86,8 @@ export function HeatProfileSelectScreen({ route }: Props) {
     if (!orvel || slot === undefined) return;
     // The cycle starts only once the device has taken the slot: started first, it would heat
     // with whichever profile was selected before.
-    void Promise.resolve(orvel.selectHeatCycle(slot)).then((accepted) => {
-      if (accepted !== false) void orvel.sendModeCommand(Constants.MODE_COMMAND.heatCycleStart);
+    void orvel.selectHeatCycle(slot).then((accepted) => {
+      if (accepted) void orvel.sendModeCommand(Constants.MODE_COMMAND.heatCycleStart);
     });
   }, [orvel, slot]);
 
