@@ -2,7 +2,7 @@
  * The whole route tree as data: every navigator with its kind, initial route and
  * routes in order. The navigators are built from it, and navigation by name
  * resolves names over it. Screens are named here by route; `screens.ts` says how
- * each one's module loads.
+ * each one's module loads. The three feature stacks come from the stacks index.
  */
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Platform } from 'react-native';
@@ -24,6 +24,7 @@ import {
   slideFromRight,
 } from './navigationOptions';
 import type { ScreenRouteName } from './screens';
+import { FEATURE_STACKS, type FeatureStack } from './stacks';
 
 export type NavigatorKind = 'stack' | 'switch' | 'drawer' | 'tabs';
 
@@ -95,11 +96,12 @@ const sharedProfileRoute = layOptions(slideFromBottom, noBackSwipe, noHeader, {
   cardStyle: { backgroundColor: BACKDROP_SHARED_PROFILE },
 });
 const stackAsRoute = layOptions(noBackSwipe, { headerTitle: '', headerLeft: () => null });
-const educationDefaults = layOptions(shared, slideFromRight, {
-  headerTransparent: false,
-  headerStyle: { backgroundColor: '#000000', borderBottomWidth: 0, shadowOpacity: 0, elevation: 0 },
-});
-const warrantyDefaults = layOptions(shared, slideFromRight, { headerTitle: 'CONTACT SUPPORT' });
+const featureStacks = Object.entries(FEATURE_STACKS) as [NavigatorName, FeatureStack][];
+/** The feature stacks as the last routes of the home drawer's stack, under their own names. */
+const featureStackRoutes = featureStacks.map(([name, stack]) => n(name, name, stack.asRoute));
+const featureStackNavigators = Object.fromEntries(
+  featureStacks.map(([name, stack]) => [name, stack.navigator]),
+) as Record<keyof typeof FEATURE_STACKS, NavigatorEntry>;
 
 export const ROUTE_TREE: Readonly<Record<NavigatorName, NavigatorEntry>> = {
   RootNavigatorStack: {
@@ -200,13 +202,7 @@ export const ROUTE_TREE: Readonly<Record<NavigatorName, NavigatorEntry>> = {
       s('ContactUsScreen'),
       s('AccountCreatedScreen', noHeader),
       s('SocialCreatedScreen', noHeader),
-      n(
-        'DeviceEducationStack',
-        'DeviceEducationStack',
-        layOptions(fadeNavigationOptions, stackAsRoute, noHeader),
-      ),
-      n('GuideStack', 'GuideStack', layOptions(stackAsRoute, noHeader)),
-      n('WarrantyStack', 'WarrantyStack', layOptions(stackAsRoute, noHeader)),
+      ...featureStackRoutes,
     ],
   },
   HomeTabNavigator: {
@@ -365,35 +361,7 @@ export const ROUTE_TREE: Readonly<Record<NavigatorName, NavigatorEntry>> = {
       s('MarketOptInConfirmedScreen', noHeader),
     ],
   },
-  DeviceEducationStack: {
-    kind: 'stack',
-    initialRoute: 'DeviceSupportScreen',
-    screenOptions: educationDefaults,
-    routes: [
-      s('DeviceSupportScreen'),
-      s('FAQScreen'),
-      s('DeviceDocumentScreen'),
-      s('UserManualScreen'),
-    ],
-  },
-  GuideStack: {
-    kind: 'stack',
-    initialRoute: 'GuideScreen',
-    screenOptions: shared,
-    routes: [s('GuideScreen'), s('GuideStepScreen', slideFromRight)],
-  },
-  WarrantyStack: {
-    kind: 'stack',
-    initialRoute: 'WarrantyClaimScreen',
-    screenOptions: warrantyDefaults,
-    routes: [
-      s('WarrantyClaimScreen'),
-      s('WarrantyClaimScreenTwo'),
-      s('WarrantyClaimScreenUserInfo'),
-      s('WarrantyClaimScreenMessage'),
-      s('WarrantyClaimScreenSuccess'),
-    ],
-  },
+  ...featureStackNavigators,
 };
 
 export const ROOT_NAVIGATOR: NavigatorName = 'RootNavigatorStack';
