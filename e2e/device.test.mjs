@@ -115,6 +115,48 @@ describe('device engine in the browser', () => {
     assert.deepEqual(problems, []);
   });
 
+  it('sets the clock of a device that ran a day behind: its synced log records carry corrected dates', async () => {
+    const now = Date.now();
+    await page.evaluate(
+      (start) => window.__deviceTest.useTransport('simulated', { startTime: start }),
+      now / 1000 - 86400,
+    );
+    await page.getByTestId('device-test-connect').click();
+    await page.waitForFunction(() => window.__deviceTest.connected(), null, { timeout: 20000 });
+    const clock = await page.evaluate(() => window.__deviceTest.deviceClock());
+    assert.ok(Math.abs(clock - Date.now()) < 10000, `device clock ${new Date(clock)}`);
+    assert.ok((await page.evaluate(() => window.__deviceTest.syncLogs())) >= 2);
+    const records = await page.evaluate(() => window.__deviceTest.auditRecords());
+    const titles = records.map((r) => r.title);
+    assert.deepEqual(titles.slice(0, 2), ['System Reset', 'Clock Adjustment'], titles.join());
+    assert.ok(now - records[0].raw > 86_000_000, 'the reset was stamped a day behind');
+    for (const { title, corrected } of records) {
+      assert.ok(Math.abs(corrected - now) < 60000, `${title} corrected to ${new Date(corrected)}`);
+    }
+    assert.deepEqual(problems, []);
+  });
+
+  it('reconnects after the device drops away, and a disconnect while it waits to stays done', async () => {
+    const connected = () => page.evaluate(() => window.__deviceTest.connected());
+    assert.equal(await connected(), true);
+    await page.evaluate(() => window.__deviceTest.dropConnection());
+    await page.waitForFunction(() => window.__deviceTest.connected(), null, { timeout: 20000 });
+    // Dropped again, and disconnected by the user while the reconnection waits.
+    await page.evaluate(() => {
+      window.__deviceTest.dropConnection();
+      return window.__deviceTest.disconnect();
+    });
+    await page.waitForTimeout(4000);
+    assert.equal(await connected(), false);
+    assert.equal(await page.evaluate(() => window.__deviceTest.deviceLinked()), false);
+    assert.equal(
+      await page.evaluate(() => window.__deviceTest.record()?.id),
+      await page.evaluate(() => window.__deviceTest.device.id),
+      'the device stays known',
+    );
+    assert.deepEqual(problems, []);
+  });
+
   it('connects over Web Bluetooth to the simulated Orvel behind Chromium’s Bluetooth emulation', async () => {
     const cdp = await browser.newBrowserCDPSession();
     await cdp.send('BluetoothEmulation.enable', { state: 'powered-on', leSupported: true });

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { loadExpressionEvaluator } from '../model/animation';
 import { LightingPattern, MoodLightCategory, MoodType } from '../model/enums';
 import { moodLightReducer, upsertOrvelMoodLight } from '../model/moodLight/moodLightSlice';
-import { bleReducer, currentDeviceLogsSelector, setOta } from './bleSlice';
+import { bleReducer, currentDeviceLogsSelector, setOta, updateDeviceSettings } from './bleSlice';
 import { params } from './library/params';
 import { LogIndex } from './logs/logTypes';
 import { SimulatedOrvel } from './simulator';
@@ -126,6 +126,32 @@ describe('the lantern', () => {
       lanternMode: true,
       moodLightId: MOOD.id,
     });
+  });
+
+  it.each([
+    ['a mood light still held', true, 'mood'],
+    ['a mood light no longer held', false, 'off'],
+  ])('useLantern hands the lantern back to a choice of %s', async (_case, held, after) => {
+    const { device, store, wrapper } = await connectedApp();
+    const id = store.getState().ble.devices[0].id;
+    if (held) store.dispatch(upsertOrvelMoodLight(MOOD));
+    store.dispatch(
+      updateDeviceSettings({
+        id,
+        settings: { lanternMode: true, lanternColor: '#ffffff' },
+        syncUserLanternPreference: true,
+        moodLightId: MOOD.id,
+      }),
+    );
+    const { unmount } = renderHook(() => useLantern('#12ab34'), { wrapper });
+    await waitFor(() => expect(device.lights('lantern')).toMatchObject({ color: '#12ab34' }));
+    unmount();
+    await waitFor(() =>
+      after === 'mood'
+        ? expect(device.lights('lantern').form).not.toBe('color')
+        : expect(device.get(params.lanternTime)).toBe(0),
+    );
+    expect(Boolean(store.getState().ble.devices[0].userLanternPreference)).toBe(held);
   });
 
   it('useLantern shows a colour while mounted and turns the lantern off after', async () => {

@@ -16,6 +16,7 @@ import {
   setOta,
   updateDeviceSettings,
   userLanternPreferenceSelector,
+  clearUserLanternPreference,
 } from './bleSlice';
 import { isSha256Hex, sha256Hex } from './sha256';
 import { BleDeviceError } from './library/bleDeviceError';
@@ -84,8 +85,14 @@ export function useLantern(colorOrMood: string | MoodLight | undefined, ownWrite
       if (timer.current) clearTimeout(timer.current);
       timer.current = undefined;
       const state = store.getState() as BleRootState;
-      const preference = userLanternPreferenceSelector(state);
+      let preference = userLanternPreferenceSelector(state);
       const mood = findMoodLight(state, preference?.moodLightId);
+      if (preference?.moodLightId && !mood) {
+        // The chosen mood light is gone from every collection: the choice it made is void, and
+        // the lantern goes back to what no choice means (off).
+        store.dispatch(clearUserLanternPreference({ deviceId: orvel.peripheralId }));
+        preference = undefined;
+      }
       if (preference?.lanternMode && mood) void orvel.writeLanternMoodLight(mood);
       else if (preference?.lanternMode && preference.lanternColor) {
         void orvel.writeLanternColor(preference.lanternColor);

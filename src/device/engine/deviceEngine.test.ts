@@ -21,6 +21,7 @@ import {
 } from '../bleSlice';
 import { params, paramUuid, slotParam } from '../library';
 import { LogIndex } from '../logs/logTypes';
+import { storedLogRecords } from '../logs/storedRecords';
 import { readScratchpad } from '../scratchpad';
 import { SIMULATED_DEVICE_KINDS, makeFirmwareImage } from '../simulator';
 import { logEntryOffset, type FirmwareProgress } from './deviceEngine';
@@ -510,6 +511,24 @@ describe('a profile write cut short', () => {
   });
 });
 
+describe('forgetting a device', () => {
+  it('disconnects the connected device, drops its slot notes and removes its record; nothing reconnects', async () => {
+    const storage = memoryStorage(
+      new Map([[SLOT_REPAIRS_KEY, JSON.stringify({ other: [1], 'SIM-ORVEL-0001': [2] })]]),
+    );
+    const rig = makeSimulatedRig({}, { storage });
+    await rig.engine.scanAndConnect();
+    await rig.engine.forgetDevice(rig.device.id);
+    await settle();
+    const { ble } = rig.store.getState();
+    expect(ble.devices).toEqual([]);
+    expect(ble.currentDeviceId).toBeUndefined();
+    expect(ble.connectedDevice).toBeUndefined();
+    expect(rig.device.connected).toBe(false);
+    expect(JSON.parse(storage.entries.get(SLOT_REPAIRS_KEY) ?? '')).toEqual({ other: [1] });
+  });
+});
+
 describe('log sync', () => {
   it('hands every entry to the store once, and a drop mid-sync keeps what arrived', async () => {
     const rig = makeSimulatedRig();
@@ -529,6 +548,47 @@ describe('log sync', () => {
     );
     // Nothing new: nothing added.
     await expect(rig.engine.syncLogs(logs())).resolves.toBe(0);
+  });
+
+  it('drops the stored entries an erased log numbers anew, and stores the new ones', async () => {
+    const rig = makeSimulatedRig();
+    await rig.engine.scanAndConnect();
+    for (let i = 0; i < 4; i += 1) rig.device.setCharger(i % 2 === 0);
+    const logs = () => currentDeviceLogsSelector(rig.store.getState()) ?? [];
+    await rig.engine.syncLogs(logs());
+    expect(logs()).toHaveLength(rig.device.logEntries(LogIndex.Audit).length);
+    rig.device.eraseLogs();
+    rig.device.setCharger(true);
+    rig.device.setCharger(false);
+    await expect(rig.engine.syncLogs(logs())).resolves.toBe(2);
+    expect(storedLogRecords(LogIndex.Audit, logs()).map((record) => record.title)).toEqual([
+      'Charge Started',
+      'Charger Disconnected',
+    ]);
+    await expect(rig.engine.syncLogs(logs())).resolves.toBe(0);
+  });
+
+  it('a device whose clock ran a day behind is set on connection, and its synced records carry corrected dates', async () => {
+    const now = Date.now();
+    const rig = makeSimulatedRig({ startTime: now / 1000 - 86400 });
+    await rig.engine.scanAndConnect();
+    expect(Math.abs(rig.device.clock * 1000 - now)).toBeLessThan(5000);
+    rig.device.setCharger(true);
+    const logs = () => currentDeviceLogsSelector(rig.store.getState()) ?? [];
+    await rig.engine.syncLogs(logs());
+    const records = storedLogRecords(LogIndex.Audit, logs());
+    expect(records.map((record) => record.title)).toEqual([
+      'System Reset',
+      'Clock Adjustment',
+      'Charge Started',
+    ]);
+    const [reset, adjustment] = records;
+    expect(now - reset.rawDate!.getTime()).toBeGreaterThan(86_000_000);
+    const delta = adjustment.freeze.find((entry) => entry.name === 'Delta')?.value ?? '';
+    expect(Number(/^\+(\d+) sec$/.exec(delta)?.[1])).toBeGreaterThan(86_390);
+    for (const record of records) {
+      expect(Math.abs(record.correctedDate!.getTime() - now)).toBeLessThan(5000);
+    }
   });
 });
 

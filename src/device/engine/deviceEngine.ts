@@ -7,6 +7,7 @@ import {
   canReconnectSelector,
   initiateFirmwareUpdate,
   removeBleDevice,
+  removeDeviceLogs,
   setCanReconnect,
   setConnectedDeviceId,
   setConnecting,
@@ -585,6 +586,21 @@ export class DeviceEngine {
       const view = new DataView(info.body.buffer, info.body.byteOffset, info.body.byteLength);
       const first = view.getUint32(1, true);
       const end = view.getUint32(5, true);
+      if (highest >= 0 && end <= highest - low) {
+        // The device's log starts over (it was erased): the stored entries from its first
+        // number on belong to its earlier life and would hide the new ones that take their
+        // numbers. They go; older ones stay.
+        const stale = storedLogs.filter(
+          ({ offset }) => offset >= low + first && offset < low + LOG_OFFSET_SPAN,
+        );
+        if (stale.length) {
+          this.dispatch(removeDeviceLogs({ id: device.peripheralId, logs: stale }));
+        }
+        highest = -1;
+        for (const { offset } of storedLogs) {
+          if (offset >= low && offset < low + first && offset > highest) highest = offset;
+        }
+      }
       let next = Math.max(first, highest >= 0 ? highest - low + 1 : 0);
       while (next < end) {
         const command = new Uint8Array(7);

@@ -8,6 +8,7 @@ import type { HeatProfileRecord } from '../../model/heatProfile/heatProfileTypes
 import { currentDeviceSelector, type BleRootState, setOta, updateDeviceInfo } from '../bleSlice';
 import { getDeviceFromOrvel } from '../deviceValues';
 import { BleDeviceError, params, slotParam } from '../library';
+import { LogIndex, storedLogRecords } from '../logs';
 import { readScratchpad } from '../scratchpad';
 import {
   SIMULATED_DEVICE_KINDS,
@@ -94,6 +95,8 @@ function install(store: EngineStore): void {
       kind: 'simulated' | 'web-bluetooth',
       options: SimulatedOrvelOptions | keyof typeof SIMULATED_DEVICE_KINDS = {},
     ) {
+      // A fresh transport starts with no failure of an earlier one.
+      deviceEngine.lastError = undefined;
       if (kind === 'web-bluetooth') {
         simulated = undefined;
         deviceEngine.useTransport(new WebBluetoothTransport());
@@ -122,6 +125,24 @@ function install(store: EngineStore): void {
       return currentDeviceSelector(store.getState() as BleRootState)?.state;
     },
     lastError: () => deviceEngine.lastError?.message,
+    /** Reads the device's new log entries into its record, as the home screen's sync does. */
+    syncLogs: () =>
+      deviceEngine.syncLogs(currentDeviceSelector(store.getState() as BleRootState)?.logs ?? []),
+    /** The audit log of the current device's record, decoded: titles and both dates (ms). */
+    auditRecords: () =>
+      storedLogRecords(
+        LogIndex.Audit,
+        currentDeviceSelector(store.getState() as BleRootState)?.logs,
+      ).map((record) => ({
+        title: record.title,
+        raw: record.rawDate?.getTime(),
+        corrected: record.correctedDate?.getTime(),
+      })),
+    /** The in-page simulated device's clock, in milliseconds since 1970. */
+    deviceClock: () => {
+      const device = inPageDevice();
+      return device ? device.clock * 1000 : undefined;
+    },
     startHeatCycle: () =>
       deviceEngine.orvel?.sendModeCommand(Constants.MODE_COMMAND.heatCycleStart),
     selectSlot: (slot: number) => deviceEngine.orvel?.selectHeatCycle(slot),
@@ -167,6 +188,14 @@ function install(store: EngineStore): void {
     /** The in-page simulated device's name. */
     name: () => inPageDevice()?.name,
     disconnect: () => deviceEngine.disconnect(),
+    /** Ends the link from the in-page simulated device's side, as when it goes out of range. */
+    dropConnection() {
+      const device = inPageDevice();
+      device?.dropConnection();
+      return Boolean(device);
+    },
+    /** Whether the in-page simulated device has a link open. */
+    deviceLinked: () => Boolean(inPageDevice()?.connected),
     /** Starts (again) the log of lantern writes; false without an in-page simulated device. */
     startLanternLog() {
       stopLanternLog?.();

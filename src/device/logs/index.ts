@@ -4,3 +4,4 @@ export * from './logDate';
 export type { FreezeEntry } from './freezeFrames';
 export * from './logRecord';
 export * from './clockEpochs';
+export * from './storedRecords';

@@ -169,6 +169,8 @@ export class SimulatedOrvel {
   private phaseSeconds = 0;
   private batteryFraction: number;
   private bootCount = 1;
+  /** Seconds since the last restart, which setting the clock does not change. */
+  private uptime = 0;
   private transfer?: Transfer;
   private timer?: ReturnType<typeof setInterval>;
   private readonly changeListeners = new Set<Listener<number>>();
@@ -437,6 +439,7 @@ export class SimulatedOrvel {
 
   private step(dt: number): void {
     this.clock += dt;
+    this.uptime += dt;
     this.set(params.utcTime, Math.floor(this.clock));
     const state = this.operatingState;
     const heating =
@@ -502,6 +505,23 @@ export class SimulatedOrvel {
       params.chargeEstimatedTimeToFull,
       this.chargerConnected ? Math.round((100 - this.batteryFraction) * 5) : 0,
     );
+  }
+
+  /**
+   * Sets the device clock, as a write of its time does: the clock jumps, and the audit log gets a
+   * Clock Adjustment record stamped with the new time that keeps the old one and the uptime.
+   */
+  setClock(seconds: number): void {
+    if (!Number.isFinite(seconds) || seconds < 0 || seconds > 0xffffffff) {
+      throw new BleDeviceError('gatt', `${ATT_UNLIKELY} no such time`);
+    }
+    const old = Math.floor(this.clock);
+    this.clock = Math.floor(seconds);
+    this.set(params.utcTime, this.clock);
+    const { bytes, view } = this.record(AuditLog1Type.ClockAdjustment);
+    view.setUint32(8, old, true);
+    view.setUint32(12, Math.floor(this.uptime), true);
+    this.append(LogIndex.Audit, bytes);
   }
 
   /** Plugs the charger in or pulls it out. */
@@ -571,6 +591,12 @@ export class SimulatedOrvel {
   /** The entries of one log, oldest first. */
   logEntries(logIndex: LogIndex): readonly LogEntry[] {
     return this.logs[logIndex];
+  }
+
+  /** Empties both logs, as erasing the device does; new entries count from 0 again. */
+  eraseLogs(): void {
+    for (const list of this.logs) list.length = 0;
+    this.set(params.faultEndIndex, 0);
   }
 
   private append(logIndex: LogIndex, bytes: Uint8Array): void {
@@ -688,6 +714,10 @@ export class SimulatedOrvel {
     }
     if (def.id === params.modeCommand.id) {
       if (!this.modeCommand(whole[0])) throw new BleDeviceError('gatt', `${ATT_UNLIKELY} refused`);
+      return;
+    }
+    if (def.id === params.utcTime.id) {
+      this.setClock(convertBufferValue(whole, def.kind) as number);
       return;
     }
     if (def.id === params.selectedHeatCycle.id) {
@@ -836,6 +866,7 @@ export class SimulatedOrvel {
     this.transfer = undefined;
     if (mode === 'app') {
       this.bootCount += 1;
+      this.uptime = 0;
       this.enter(OperatingState.IDLE);
       this.appendSystemReset();
     }

@@ -17,10 +17,21 @@ export function transportSetting(
   return raw === 'web-bluetooth' || raw === 'native' ? 'radio' : 'simulated';
 }
 
-/** The transport of a setting; the simulated device runs in real time once connected. */
+/** How far behind the app's simulated Orvel starts its clock, as a device left unused would. */
+export const SIMULATED_CLOCK_LAG_S = 86400;
+
+/**
+ * The transport of a setting; the simulated device runs in real time once connected. Its clock
+ * starts a day behind, so the engine's setting of it (and the log's correction) takes effect.
+ */
 export function createTransport(setting: TransportSetting = transportSetting()): BleTransport {
   if (setting === 'radio') return createRadioTransport();
-  const transport = new SimulatedTransport(new SimulatedOrvel({ name: 'Orvel (simulated)' }));
+  const transport = new SimulatedTransport(
+    new SimulatedOrvel({
+      name: 'Orvel (simulated)',
+      startTime: Date.now() / 1000 - SIMULATED_CLOCK_LAG_S,
+    }),
+  );
   transport.runInRealTime = true;
   return transport;
 }

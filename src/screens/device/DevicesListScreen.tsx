@@ -6,11 +6,13 @@ import { useAppSelector } from '../../app/store/hooks';
 import { SimplePage } from '../../components/templates/SimplePage';
 import { connectingSelector, devicesSelector, type BleRootState } from '../../device/bleSlice';
 import { loadDeviceEngine, onDeviceEngine } from '../../device/engineAccess';
+import { Alert } from '../../platform/alert';
 import { appColors } from '../../theme/appColors';
 
 /**
- * The known devices, with scan-and-connect and disconnect through the device engine. A failure
- * of either shows the engine's message.
+ * The known devices, with scan-and-connect and disconnect through the device engine, and a
+ * "Forget" on each that (once confirmed) disconnects it when connected and removes its record. A
+ * failure shows the engine's message.
  */
 export function DevicesListScreen() {
   const devices = useAppSelector(devicesSelector);
@@ -33,6 +35,19 @@ export function DevicesListScreen() {
   };
   const connect = () => withEngine(({ deviceEngine }) => deviceEngine.scanAndConnect());
   const disconnect = () => withEngine(({ deviceEngine }) => deviceEngine.disconnect());
+  const forget = (id: string, name: string) =>
+    Alert.alert(
+      `Forget ${name}?`,
+      'The app removes this device and what it keeps for it. You can connect it again at any time.',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'Forget',
+          style: 'destructive',
+          onPress: () => withEngine(({ deviceEngine }) => deviceEngine.forgetDevice(id)),
+        },
+      ],
+    );
 
   return (
     <SimplePage
@@ -56,9 +71,20 @@ export function DevicesListScreen() {
         return (
           <View key={device.id} style={styles.row} testID={`device-row-${device.id}`}>
             <Text style={styles.name}>{device.name || 'Orvel'}</Text>
-            <Text style={[styles.status, connected ? styles.connected : null]}>
-              {connected ? 'Connected' : 'Not connected'}
-            </Text>
+            <View style={styles.end}>
+              <Text style={[styles.status, connected ? styles.connected : null]}>
+                {connected ? 'Connected' : 'Not connected'}
+              </Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`Forget ${device.name || 'Orvel'}`}
+                onPress={() => forget(device.id, device.name || 'Orvel')}
+                testID={`device-forget-${device.id}`}
+                hitSlop={8}
+              >
+                <Text style={styles.forget}>Forget</Text>
+              </Pressable>
+            </View>
           </View>
         );
       })}
@@ -81,7 +107,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     paddingVertical: 14,
   },
-  name: { color: appColors.white, fontFamily: 'Roboto-Bold', fontSize: 16 },
+  name: { color: appColors.white, fontFamily: 'Roboto-Bold', fontSize: 16, flexShrink: 1 },
+  end: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  forget: { color: appColors.white, fontFamily: 'Roboto-Regular', fontSize: 14 },
   status: { color: '#999999', fontFamily: 'Roboto-Regular', fontSize: 14 },
   connected: { color: appColors.connectedGreen },
   hint: { marginTop: 16 },
