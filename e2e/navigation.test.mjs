@@ -1,6 +1,6 @@
 // The route tree in the browser: the home tabs, routes opened by name (the editor with its
-// parameters, the control centre and back), an unknown name doing nothing, at a phone and a
-// desktop size. Routes are checked by what the navigation hook reads back, so the test holds
+// parameters, the control centre and back), an unknown name doing nothing, the drawer opened
+// from home's menu icon and closed by a route change, at a phone and a desktop size. Routes are checked by what the navigation hook reads back, so the test holds
 // whichever screens have landed. Then the transitions as the page draws them: the start's
 // cross-fade, the device-education stack's one-second fade, a sign-in card's backdrop, and the
 // Hollin edition's picture bar under the heat-profile list.
@@ -70,6 +70,42 @@ for (const [size, viewport] of [
       }
       await app.page.waitForTimeout(300);
       assert.equal((await current()).name, before);
+      assert.deepEqual(app.problems, []);
+    });
+
+    it('opens the 210 wide drawer from the menu icon, sliding home aside, and closes it on a route change', async () => {
+      const { page } = app;
+      await openRoute(page, 'HomeScreen');
+      const panel = page.getByTestId('drawer-content');
+      const menu = page.getByTestId('home-menu');
+      const closedMenu = await box(menu);
+      await menu.click();
+      await page.waitForFunction(() => {
+        const r = document.querySelector('[data-testid="drawer-content"]')?.getBoundingClientRect();
+        return Boolean(r && Math.abs(r.x) < 0.5);
+      });
+      await panel.getByText('Settings', { exact: true }).waitFor();
+      const open = await box(panel);
+      assert.equal(Math.round(open.width), 210);
+      assert.ok(open.height >= viewport.height - 1, 'the panel runs the window’s height');
+      // The drawer slides the screen aside rather than covering it: home starts where it ends.
+      const movedMenu = await box(menu);
+      assert.ok(
+        Math.abs(movedMenu.x - closedMenu.x - 210) <= 1,
+        `home moved aside by the panel: ${closedMenu.x} → ${movedMenu.x}`,
+      );
+      assert.ok(movedMenu.x >= open.x + open.width - 1, 'the menu icon is not under the panel');
+      await app.screenshot(`nav-${size}-drawer-open`);
+
+      await panel.getByText('Settings', { exact: true }).click();
+      await page.waitForFunction(() => window.__navTest.current()?.name === 'PreferencesScreen');
+      await page.waitForFunction(() => {
+        const r = document.querySelector('[data-testid="drawer-content"]')?.getBoundingClientRect();
+        return !r || r.x + r.width <= 0.5;
+      });
+      await page.evaluate(() => window.__navTest.goBack());
+      await page.waitForFunction(() => window.__navTest.current()?.name === 'HomeScreen');
+      assert.ok(Math.abs((await box(menu)).x - closedMenu.x) <= 1, 'home is back in place');
       assert.deepEqual(app.problems, []);
     });
   });
