@@ -24,7 +24,7 @@ import { LogIndex } from '../logs/logTypes';
 import { storedLogRecords } from '../logs/storedRecords';
 import { readScratchpad } from '../scratchpad';
 import { SIMULATED_DEVICE_KINDS, makeFirmwareImage } from '../simulator';
-import { logEntryOffset, type FirmwareProgress } from './deviceEngine';
+import { type DeviceEngine, logEntryOffset, type FirmwareProgress } from './deviceEngine';
 import { SLOT_REPAIRS_KEY } from './slotRepairs';
 import { makeSimulatedRig, memoryStorage, teardownRigs } from './testing';
 
@@ -686,6 +686,28 @@ describe('an end asked for stays done', () => {
     await settle();
     rig.engine.teardown();
     await pastReconnects();
+    expect(rig.device.connected).toBe(false);
+  });
+
+  it.each([
+    ['a disconnect', (engine: DeviceEngine) => engine.disconnect()],
+    ['a teardown', (engine: DeviceEngine) => engine.teardown()],
+  ])('%s clears the reconnection wait, so no timer outlives it', async (_, end) => {
+    const rig = makeSimulatedRig({}, { reconnectDelaysMs: [60_000] });
+    await rig.engine.scanAndConnect();
+    const setTimer = jest.spyOn(globalThis, 'setTimeout');
+    const clearTimer = jest.spyOn(globalThis, 'clearTimeout');
+    try {
+      rig.device.dropConnection();
+      await settle();
+      const at = setTimer.mock.calls.findIndex(([, ms]) => ms === 60_000);
+      expect(at).toBeGreaterThanOrEqual(0);
+      await end(rig.engine);
+      expect(clearTimer).toHaveBeenCalledWith(setTimer.mock.results[at].value);
+    } finally {
+      setTimer.mockRestore();
+      clearTimer.mockRestore();
+    }
     expect(rig.device.connected).toBe(false);
   });
 

@@ -103,8 +103,6 @@ export function logEntryOffset(logIndex: number, index: number): number {
 /** The attributes that change while connected; the poll reads only these. */
 const POLLED_PARAMS = ATTRIBUTE_PARAMS.filter((def) => def.volatile);
 
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 export class DeviceEngine {
   readonly lib: Quorparam;
   readonly pollIntervalMs: number;
@@ -126,6 +124,8 @@ export class DeviceEngine {
   private liveOta?: OtaDevice;
   private readonly errorListeners = new Set<(error: BleDeviceError) => void>();
   private readonly updaterListeners = new Set<(otaDevice: OtaDevice) => void>();
+  /** The waits under way (reconnection delays, restart waits), each ended by calling it. */
+  private readonly waits = new Set<() => void>();
   /** A firmware update of this engine's own is under way (its reboots are expected). */
   private updatingFirmware = false;
   private readonly slotRepairs: SlotRepairs;
@@ -347,6 +347,7 @@ export class DeviceEngine {
    */
   async disconnect(): Promise<void> {
     this.endsAsked += 1;
+    this.endWaits();
     this.stopPolling();
     await this.lib.conn.disconnect();
   }
@@ -375,6 +376,26 @@ export class DeviceEngine {
     if (allowed) void this.reconnect(end.device);
   }
 
+  /**
+   * Waits `ms`, or less: an asked-for end cuts every wait short (its caller then sees the end
+   * and gives up), so no timer of an ended connection outlives it.
+   */
+  private delay(ms: number): Promise<void> {
+    return new Promise<void>((resolve) => {
+      const done = () => {
+        clearTimeout(timer);
+        this.waits.delete(done);
+        resolve();
+      };
+      const timer = setTimeout(done, ms);
+      this.waits.add(done);
+    });
+  }
+
+  private endWaits(): void {
+    for (const done of [...this.waits]) done();
+  }
+
   /** Tries the same device again after an unexpected drop, while reconnection is allowed. */
   private async reconnect(found: FoundDevice): Promise<void> {
     if (this.reconnecting) return;
@@ -382,7 +403,7 @@ export class DeviceEngine {
     const ticket = this.endsAsked;
     try {
       for (const wait of this.reconnectDelaysMs) {
-        await delay(wait);
+        await this.delay(wait);
         if (this.endAskedSince(ticket)) return;
         const state = this.state();
         if (state && !canReconnectSelector(state)) return;
@@ -713,12 +734,12 @@ export class DeviceEngine {
       if (this.endAskedSince(ticket)) throw new BleDeviceError('notConnected', 'disconnected');
       if (this.lib.conn.connected && this.lib.ota.deviceState === program) return;
       if (!this.lib.conn.connected) {
-        await delay(this.reconnectDelaysMs[0] ?? 500);
+        await this.delay(this.reconnectDelaysMs[0] ?? 500);
         if (this.endAskedSince(ticket)) continue;
         const connected = await this.connect(found);
         if (connected || this.liveOta) continue;
       } else {
-        await delay(100);
+        await this.delay(100);
       }
     }
     throw new BleDeviceError('timedOut', 'the device did not come back');
@@ -726,6 +747,7 @@ export class DeviceEngine {
 
   teardown(): void {
     this.endsAsked += 1;
+    this.endWaits();
     this.clearLiveObjects();
     this.lib.teardown();
   }
