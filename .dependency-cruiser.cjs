@@ -30,6 +30,23 @@ module.exports = {
       from: { path: '^src/(device|model)/', pathNot: TESTS },
       to: { path: '^src/components/', dependencyTypesNot: ['type-only'] },
     },
+    {
+      name: 'device-lower-layers-import-no-engine',
+      severity: 'error',
+      comment: 'The transports, the simulated Orvel and the device library sit below the engine.',
+      from: { path: '^src/device/(transport|simulator|library)/', pathNot: TESTS },
+      to: { path: '^src/device/engine/', dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'engine-through-indexes',
+      severity: 'error',
+      comment: 'The engine reaches the device library, the transports and the simulator through their indexes.',
+      from: { path: '^src/device/engine/', pathNot: TESTS },
+      to: {
+        path: '^src/device/(library|transport|simulator)/',
+        pathNot: '^src/device/(library|transport|simulator)/index\\.ts$',
+      },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
