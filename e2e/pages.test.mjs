@@ -5,6 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { markContrast } from './contrast.mjs';
 import { DESKTOP, box, buildVariant, openApp } from './harness.mjs';
 
 let dir;
@@ -238,3 +239,99 @@ describe('image carousel in the browser', () => {
     }
   });
 });
+
+for (const [label, viewport] of [
+  ['a phone', VIEWPORT],
+  ['a desktop', DESKTOP],
+]) {
+  describe(`sliders and templates to the keyboard and the eye on ${label}`, () => {
+    it('moves the sliders by arrow and page keys in steps and tells their value', async () => {
+      const app = await openScene('sliders', { viewport });
+      try {
+        const { page } = app;
+        const text = (id) => page.getByTestId(id).innerText();
+        const steps = page.getByTestId('slider-steps-row');
+        const state = () =>
+          steps.evaluate((el) =>
+            [
+              'role',
+              'aria-label',
+              'aria-valuemin',
+              'aria-valuemax',
+              'aria-valuenow',
+              'tabindex',
+            ].map((a) => el.getAttribute(a)),
+          );
+        assert.deepEqual(await state(), ['slider', 'DURATION', '15', '120', '45', '0']);
+        await steps.focus();
+        await page.keyboard.press('ArrowRight');
+        await page.keyboard.press('ArrowUp');
+        assert.equal(await text('slider-steps-released'), '47');
+        await page.keyboard.press('PageDown');
+        assert.equal(await text('slider-steps-released'), '37');
+        await page.keyboard.press('End');
+        assert.equal(await text('slider-steps-released'), '120');
+        assert.equal((await state())[4], '120');
+        await page.waitForTimeout(150);
+        assert.equal(await text('slider-steps-moved'), '120');
+        // The thumb is drawn at the end of the track.
+        const row = await box(steps);
+        const thumb = await box(steps.getByTestId('slider-thumb'));
+        assert.ok(Math.abs(thumb.x + thumb.width / 2 - (row.x + row.width)) <= 1.5);
+
+        // A continuous slider moves by its step of the range; a disabled one not at all.
+        await page.getByTestId('slider-tempo-row').focus();
+        await page.keyboard.press('ArrowLeft');
+        assert.equal(await text('slider-tempo-released'), '0.49');
+        const locked = page.getByTestId('slider-locked-row');
+        assert.equal(await locked.getAttribute('aria-disabled'), 'true');
+        await locked.focus();
+        await page.keyboard.press('ArrowRight');
+        assert.equal(await text('slider-locked-released'), '-');
+
+        const fat = page.getByTestId('fat-slider');
+        assert.deepEqual(
+          await fat.evaluate((el) =>
+            ['role', 'aria-orientation', 'aria-valuemin', 'aria-valuemax', 'aria-valuenow'].map(
+              (a) => el.getAttribute(a),
+            ),
+          ),
+          ['slider', 'vertical', '0', '20', '10'],
+        );
+        await fat.focus();
+        await page.keyboard.press('ArrowDown');
+        await page.keyboard.press('ArrowDown');
+        assert.equal(await text('fat-slider-released'), '8');
+        assert.equal(await fat.getAttribute('aria-valuenow'), '8');
+        const fill = await box(page.locator('[data-testid="fat-slider"] polygon'));
+        assert.ok(Math.abs(fill.height - 120) <= 1, `fill ${fill.height} high`);
+        assert.deepEqual(app.problems, []);
+      } finally {
+        await app.close();
+      }
+    });
+
+    for (const [scene, area] of [
+      ['template', 'template-picture-area'],
+      ['confirmed', 'confirmed-picture-area'],
+    ]) {
+      it(`draws the ${scene} page's back chevron clear of its picture`, async () => {
+        const app = await openScene(scene, { viewport });
+        try {
+          const { page } = app;
+          // The icon's picture as drawn (the web image's own box, not its see-through <img>).
+          const chevron = page.getByTestId('template-back').locator('img').locator('..');
+          const picture = await box(page.getByTestId(area));
+          const mark = await box(chevron);
+          assert.ok(mark.y >= picture.y && mark.y + mark.height <= picture.y + picture.height);
+          await app.screenshot(`pages-${scene}-chevron-${viewport.width}`);
+          const ratio = await markContrast(page, chevron);
+          assert.ok(ratio >= 3, `chevron contrast ${ratio.toFixed(2)}`);
+          assert.deepEqual(app.problems, []);
+        } finally {
+          await app.close();
+        }
+      });
+    }
+  });
+}

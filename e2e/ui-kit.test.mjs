@@ -7,15 +7,16 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { SCREENSHOT_DIR, buildVariant, openApp } from './harness.mjs';
+import { contrastRatio, parseCssColor, textAndBackground } from './contrast.mjs';
+import { DESKTOP, PHONE, SCREENSHOT_DIR, box, buildVariant, openApp } from './harness.mjs';
 
 let dir;
 const SECTIONS = ['buttons', 'switches', 'fields', 'text', 'layout'];
 
-async function openGallery(edition) {
+async function openGallery(edition, viewport = PHONE) {
   dir ??= buildVariant('ui-gallery', { EXPO_PUBLIC_UI_GALLERY: '1' });
   const query = edition ? `/?gallery=ui&edition=${edition}` : '/?gallery=ui';
-  const app = await openApp({ dir, path: query, viewport: { width: 390, height: 844 } });
+  const app = await openApp({ dir, path: query, viewport });
   await app.page.getByTestId('ui-gallery').waitFor({ state: 'visible', timeout: 20000 });
   await app.page.waitForLoadState('networkidle');
   await app.page.evaluate(() => document.fonts.ready);
@@ -251,3 +252,75 @@ describe('UI kit in the browser, Wyndel edition', () => {
     assert.deepEqual(app.problems, []);
   });
 });
+
+for (const [label, viewport] of [
+  ['a phone', PHONE],
+  ['a desktop', DESKTOP],
+]) {
+  describe(`UI kit as read and seen on ${label}`, () => {
+    let app;
+    let page;
+    before(async () => {
+      app = await openGallery(undefined, viewport);
+      page = app.page;
+    });
+    after(async () => {
+      await app?.close();
+    });
+
+    it('names icon buttons by their icon, or by what they do, and leaves bare icons out', async () => {
+      const read = (id) =>
+        page
+          .getByTestId(id)
+          .first()
+          .evaluate((el) => [el.getAttribute('role'), el.getAttribute('aria-label')]);
+      const ids = ['icon-17', 'icon-c25', 'icon-default', 'icon-back', 'icon-close', 'fat-active'];
+      assert.deepEqual(await Promise.all(ids.map(read)), [
+        ['button', 'pencil'],
+        ['button', 'check'],
+        ['button', 'more'],
+        ['button', 'Back'],
+        ['button', 'close'],
+        ['button', 'brightness'],
+      ]);
+      assert.deepEqual(await read('icon-battery'), [null, null]);
+      // What a screen reader finds: a button by that name.
+      await page.getByRole('button', { name: 'pencil' }).waitFor();
+      await page.getByRole('button', { name: 'stopwatch' }).waitFor();
+    });
+
+    it('sets the pill field’s text level with its icon', async () => {
+      const input = page.getByTestId('field-bordered');
+      const icon = page.getByTestId('ui-fields').locator('img').filter({ visible: true });
+      const text = await box(input);
+      const frame = await box(input.locator('..'));
+      // The left icon's picture: the drawn icon inside the pill, left of the text.
+      const pictures = await icon.evaluateAll((els) =>
+        els.map((el) => {
+          const r = el.getBoundingClientRect();
+          return { x: r.x, y: r.y, width: r.width, height: r.height };
+        }),
+      );
+      const picture = pictures.find(
+        (p) => p.y >= frame.y && p.y + p.height <= frame.y + frame.height && p.x < text.x,
+      );
+      assert.ok(picture, 'the pill has its icon');
+      const middle = (b) => b.y + b.height / 2;
+      assert.ok(
+        Math.abs(middle(text) - middle(picture)) <= 2,
+        `text middle ${middle(text)}, icon middle ${middle(picture)}`,
+      );
+      mkdirSync(SCREENSHOT_DIR, { recursive: true });
+      await page.getByTestId('ui-fields').screenshot({
+        path: join(SCREENSHOT_DIR, `ui-fields-${viewport.width}.png`),
+      });
+    });
+
+    it('writes the field’s text button dark enough to read on the light panel', async () => {
+      const { color, bg } = await textAndBackground(page.getByText('FORGOT?'));
+      const ratio = contrastRatio(parseCssColor(color), parseCssColor(bg));
+      assert.ok(ratio >= 4.5, `FORGOT? ${color} on ${bg}: ${ratio.toFixed(2)}`);
+      assert.deepEqual(app.problems, []);
+    });
+  });
+}

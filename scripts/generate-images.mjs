@@ -1513,9 +1513,9 @@ const PHONE_PNG = [300, 650];
 
 /**
  * stops: colours from top to bottom; glows: [x, y, radius (fractions of the width), colour, alpha];
- * rings: [x, y, radius step, count, alpha] of faint concentric rings.
+ * rings: [x, y, radius step, count, alpha] of faint concentric rings, in ringColour (white).
  */
-function gradient([w, h], { stops, glows = [], rings, device, alpha = 1 }) {
+function gradient([w, h], { stops, glows = [], rings, ringColour = '#FFFFFF', device, alpha = 1 }) {
   const c = new Canvas(w, h, 1);
   const cols = stops.map((s) => (typeof s === 'string' ? hex(s) : s));
   c.fill((x, y) => withAlpha(ramp(cols, y / h), alpha));
@@ -1533,7 +1533,7 @@ function gradient([w, h], { stops, glows = [], rings, device, alpha = 1 }) {
     for (let i = 1; i <= count; i += 1) {
       c.paint(
         ring(rx * w, ry * h, step * w * i, 1.5),
-        withAlpha(WHITE, a * (1 - i / (count + 1))),
+        withAlpha(hex(ringColour), a * (1 - i / (count + 1))),
         { soft: 1 },
       );
     }
@@ -1568,12 +1568,14 @@ const BACKGROUNDS = {
       glows: [[0.5, 0.3, 0.6, '#4CD3F0', 0.3]],
       rings: [0.5, 0.3, 0.12, 4, 0.2],
     }),
+  // The pictures of the light pages are light themselves: the pages' black back chevron lies
+  // over them, wherever the picture is cropped to its area.
   backgroundMarketOptIn: () =>
     gradient([480, 300], {
-      stops: ['#384275', '#210F2F'],
+      stops: ['#DCE1F7', '#EEDDF3'],
       glows: [
-        [0.85, 0.2, 0.5, '#AD00FF', 0.35],
-        [0.1, 0.9, 0.5, '#0084DB', 0.3],
+        [0.85, 0.2, 0.5, '#C77DFF', 0.35],
+        [0.1, 0.9, 0.5, '#6FB8F0', 0.3],
       ],
     }),
   skeletonLoading: () => {
@@ -1583,9 +1585,10 @@ const BACKGROUNDS = {
   },
   backgroundAccountCreated: () =>
     gradient(PHONE, {
-      stops: ['#0E2A24', '#0A1414', '#060808'],
-      glows: [[0.5, 0.3, 0.7, '#2BD056', 0.35]],
-      rings: [0.5, 0.3, 0.1, 5, 0.18],
+      stops: ['#D8F3E3', '#EAF7EF', '#F5FAF7'],
+      glows: [[0.5, 0.3, 0.7, '#5FD98A', 0.35]],
+      rings: [0.5, 0.3, 0.1, 5, 0.22],
+      ringColour: '#1E8A45',
     }),
   backgroundDraxiUnlockedAlertScreen: () =>
     gradient(PHONE, {

@@ -131,3 +131,39 @@ describe('FatVerticalSlider', () => {
     expect(screen.queryByTestId('fat-slider-fill')).toBeNull();
   });
 });
+
+describe('FatVerticalSlider from the keyboard', () => {
+  it('steps by whole values within its range and tells assistive technology its value', () => {
+    const onValueChange = jest.fn();
+    const onSlidingComplete = jest.fn();
+    const mount = (value: number) => (
+      <FatVerticalSlider
+        testID="fat"
+        sliderHeight={300}
+        sliderWidth={70}
+        minimumValue={0}
+        maximumValue={20}
+        value={value}
+        onValueChange={onValueChange}
+        onSlidingComplete={onSlidingComplete}
+      />
+    );
+    const view = render(mount(19));
+    const key = (k: string) =>
+      fireEvent(screen.getByTestId('fat'), 'keyDown', { nativeEvent: { key: k } });
+    expect(screen.getByTestId('fat').props).toMatchObject({
+      role: 'slider',
+      'aria-orientation': 'vertical',
+      'aria-valuemin': 0,
+      'aria-valuemax': 20,
+      'aria-valuenow': 19,
+    });
+    key('ArrowUp');
+    view.rerender(mount(20));
+    key('ArrowUp');
+    key('PageDown');
+    key('Home');
+    expect(onValueChange.mock.calls).toEqual([[20], [20], [10], [0]]);
+    expect(onSlidingComplete.mock.calls).toEqual(onValueChange.mock.calls);
+  });
+});

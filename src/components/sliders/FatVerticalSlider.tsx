@@ -10,6 +10,8 @@ import {
 import Svg, { Polygon } from 'react-native-svg';
 
 import { fatSliderPolygon, fatSliderValue, polygonPoints } from './fatSliderGeometry';
+import { keyStep, type SliderKeyStep } from './sliderGeometry';
+import { sliderA11yActions, type SliderA11yEvent, type SliderKeyEvent } from './sliderKeys';
 
 export interface FatVerticalSliderProps extends Omit<ViewProps, 'style'> {
   sliderHeight: number;
@@ -58,6 +60,18 @@ export function FatVerticalSlider(props: FatVerticalSliderProps) {
       // A tap that never moved reports the value shown, unchanged.
       q.onSlidingComplete(last ?? q.value ?? q.minimumValue ?? 0);
     };
+    // A step from the keyboard or assistive technology: one whole value (ten for a page key),
+    // reported as a move and a release.
+    const stepBy = (key: SliderKeyStep) => {
+      const { props: q } = latest.current;
+      const min = q.minimumValue ?? 0;
+      const max = q.maximumValue ?? 1;
+      const shown = Math.round(q.value ?? min);
+      const next =
+        key === 'min' ? min : key === 'max' ? max : Math.min(max, Math.max(min, shown + key));
+      q.onValueChange?.(next);
+      q.onSlidingComplete(next);
+    };
     // Raw responder props, so that no move of a quick drag is dropped (see Slider).
     const handlers: ViewProps = {
       onStartShouldSetResponder: () => true,
@@ -73,7 +87,18 @@ export function FatVerticalSlider(props: FatVerticalSliderProps) {
       },
       onResponderRelease: release,
       onResponderTerminate: release,
-    };
+      onKeyDown: (event: SliderKeyEvent) => {
+        const key = keyStep(event.nativeEvent.key);
+        if (key == null) return;
+        event.preventDefault?.();
+        stepBy(key);
+      },
+      onAccessibilityAction: (event: SliderA11yEvent) => {
+        const name = event.nativeEvent.actionName;
+        if (name === 'increment') stepBy(1);
+        else if (name === 'decrement') stepBy(-1);
+      },
+    } as ViewProps;
     return handlers;
   }, []);
 
@@ -93,7 +118,20 @@ export function FatVerticalSlider(props: FatVerticalSliderProps) {
   );
 
   return (
-    <View {...rest} ref={box} onLayout={onLayout} style={styles.box} {...handlers}>
+    <View
+      role="slider"
+      aria-orientation="vertical"
+      aria-valuemin={minimumValue}
+      aria-valuemax={maximumValue}
+      aria-valuenow={value}
+      focusable
+      accessibilityActions={sliderA11yActions}
+      {...rest}
+      ref={box}
+      onLayout={onLayout}
+      style={styles.box}
+      {...handlers}
+    >
       <View
         testID="fat-slider-capsule"
         style={[styles.layer, capsule, { backgroundColor: sliderbackgroundColor }]}

@@ -108,4 +108,37 @@ describe('Slider', () => {
     expect(flat('slider-thumb').left).toBe(141);
     expect(flat('slider-fill').width).toBe('50%');
   });
+
+  it('steps from the keyboard as a move and a release, and tells its value', () => {
+    const { row, onValueChange, onSlidingComplete } = mount({
+      minimumValue: 2,
+      maximumValue: 12,
+      step: 1,
+      value: 7,
+    });
+    expect(row.props).toMatchObject({
+      role: 'slider',
+      'aria-valuemin': 2,
+      'aria-valuemax': 12,
+      'aria-valuenow': 7,
+    });
+    const key = (k: string) => fireEvent(row, 'keyDown', { nativeEvent: { key: k } });
+    key('ArrowRight');
+    key('ArrowRight');
+    key('Tab');
+    expect(onValueChange.mock.calls).toEqual([[8], [9]]);
+    expect(onSlidingComplete.mock.calls).toEqual([[8], [9]]);
+    expect(screen.getByTestId('slider').props['aria-valuenow']).toBe(9);
+    fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(onSlidingComplete).toHaveBeenLastCalledWith(8);
+    expect(flat('slider-fill').width).toBe('60%');
+  });
+
+  it('ignores keys while disabled', () => {
+    const { row, onValueChange, onSlidingComplete } = mount({ enabled: false, value: 0.4 });
+    fireEvent(row, 'keyDown', { nativeEvent: { key: 'ArrowUp' } });
+    expect(onValueChange).not.toHaveBeenCalled();
+    expect(onSlidingComplete).not.toHaveBeenCalled();
+    expect(row.props['aria-disabled']).toBe(true);
+  });
 });

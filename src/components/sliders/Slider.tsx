@@ -14,12 +14,18 @@ import { useWindowWidth } from '../../app/hooks/useWindowSize';
 import { appColors } from '../../theme/appColors';
 import {
   autoSlidePosition,
+  isWholeStep,
+  keyStep,
   layoutPosition,
   moveTo,
   releaseValue,
+  shownValue,
+  steppedFraction,
   THUMB_SIZE,
+  type SliderKeyStep,
   type SliderPosition,
 } from './sliderGeometry';
+import { sliderA11yActions, type SliderA11yEvent, type SliderKeyEvent } from './sliderKeys';
 
 export interface SliderProps extends Omit<ViewProps, 'style'> {
   minimumValue: number;
@@ -98,6 +104,17 @@ export function Slider(props: SliderProps) {
         show({ w: live.w, ...autoSlidePosition(target, live.w, inset) });
       }
     };
+    // A step from the keyboard or assistive technology is a move and a release in one.
+    const stepBy = (key: SliderKeyStep) => {
+      const { props: q, live, p: inset } = latest.current;
+      if (q.enabled === false || live.w <= 0) return;
+      const r = range();
+      const fraction = steppedFraction(live.fraction, key, r);
+      show({ w: live.w, ...autoSlidePosition(fraction * 100, live.w, inset) });
+      const raw = fraction * (r.max - r.min) + r.min;
+      q.onValueChange(isWholeStep(r.step) ? Math.round(raw) : Math.min(raw, 1));
+      release();
+    };
     const claim = () => true;
     // The raw responder props rather than a pan responder: the latter drops a move
     // that arrives in the same millisecond as the one before, and with it the last
@@ -118,7 +135,18 @@ export function Slider(props: SliderProps) {
       onResponderRelease: release,
       // A gesture taken away by the system still ends the slide for the owner.
       onResponderTerminate: release,
-    };
+      onKeyDown: (event: SliderKeyEvent) => {
+        const key = keyStep(event.nativeEvent.key);
+        if (key == null) return;
+        event.preventDefault?.();
+        stepBy(key);
+      },
+      onAccessibilityAction: (event: SliderA11yEvent) => {
+        const name = event.nativeEvent.actionName;
+        if (name === 'increment') stepBy(1);
+        else if (name === 'decrement') stepBy(-1);
+      },
+    } as ViewProps;
     return handlers;
   }, []);
 
@@ -137,6 +165,13 @@ export function Slider(props: SliderProps) {
 
   return (
     <View
+      role="slider"
+      aria-valuemin={minimumValue}
+      aria-valuemax={maximumValue}
+      aria-valuenow={shownValue(shown.fraction, { min: minimumValue, max: maximumValue, step })}
+      aria-disabled={!enabled}
+      focusable={enabled}
+      accessibilityActions={sliderA11yActions}
       {...rest}
       {...handlers}
       onLayout={onLayout}

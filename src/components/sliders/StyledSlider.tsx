@@ -116,6 +116,8 @@ export function StyledSlider({
           </View>
         ) : null}
         <Slider
+          // The slider is named by its title unless the caller names it.
+          aria-label={sliderProps.accessibilityLabel ?? (title || undefined)}
           {...sliderProps}
           minimumValue={minimumValue ?? 0}
           maximumValue={maximumValue ? maximumValue : 100}

@@ -2,10 +2,13 @@ import fc from 'fast-check';
 
 import {
   autoSlidePosition,
+  keyStep,
   layoutPosition,
   moveTo,
   referencePoint,
   releaseValue,
+  shownValue,
+  steppedFraction,
 } from './sliderGeometry';
 
 // A 300-wide track in a window 400 wide, no inset: L is 59.
@@ -84,5 +87,45 @@ describe('slider touch mapping', () => {
 
   it('places an automatic slide in percent of the track', () => {
     expect(autoSlidePosition(50, 300, 0)).toEqual({ fraction: 0.5, thumbLeft: 141 });
+  });
+});
+
+describe('keyboard steps', () => {
+  const whole = { min: 2, max: 12, step: 1 };
+  const smooth = { min: 0, max: 1, step: 0.01 };
+  it.each([
+    ['a whole step up', 0.5, 1, whole, 0.6],
+    ['a whole step down from a fraction between values', 0.55, -1, whole, 0.5],
+    ['ten whole steps, clamped at the top', 0.5, 10, whole, 1],
+    ['a whole step below the bottom', 0, -1, whole, 0],
+    ['a continuous step', 0.5, 1, smooth, 0.51],
+    ['ten continuous steps down', 0.5, -10, smooth, 0.4],
+    ['past the continuous top', 0.995, 1, smooth, 1],
+    ['home', 0.7, 'min', whole, 0],
+    ['end', 0.2, 'max', smooth, 1],
+    ['on an empty range', 0.5, 1, { min: 3, max: 3, step: 1 }, 0],
+  ] as const)('%s', (_label, fraction, key, range, expected) => {
+    expect(steppedFraction(fraction, key, range)).toBeCloseTo(expected, 9);
+  });
+
+  it('reads arrow, page and end keys, and nothing else', () => {
+    expect(
+      [
+        'ArrowRight',
+        'ArrowUp',
+        'ArrowLeft',
+        'ArrowDown',
+        'PageUp',
+        'PageDown',
+        'Home',
+        'End',
+        'a',
+      ].map(keyStep),
+    ).toEqual([1, 1, -1, -1, 10, -10, 'min', 'max', undefined]);
+  });
+
+  it('shows whole values on a whole-step slider and continuous ones to three places', () => {
+    expect(shownValue(0.55, whole)).toBe(8);
+    expect(shownValue(1 / 3, smooth)).toBe(0.333);
   });
 });

@@ -78,3 +78,52 @@ export function releaseValue(fraction: number, range: SliderRange): number {
 export function autoSlidePosition(q: number, w: number, p: number): SliderPosition {
   return { fraction: q / 100, thumbLeft: (q / 100) * w - HALF_THUMB + p };
 }
+
+/** A keyboard or assistive-technology step: one step up (+1) or down (-1), ten, or to an end. */
+export type SliderKeyStep = 1 | -1 | 10 | -10 | 'min' | 'max';
+
+/** The value the slider shows for a filled fraction: whole on a whole-step slider. */
+export function shownValue(fraction: number, { min, max, step }: SliderRange): number {
+  const raw = fraction * (max - min) + min;
+  return isWholeStep(step) ? Math.round(raw) : Math.round(raw * 1000) / 1000;
+}
+
+/**
+ * The filled fraction after a step from the keyboard: a whole-step slider moves by whole values,
+ * a continuous one by its step of the range (0.01 by default), clamped to the ends.
+ */
+export function steppedFraction(fraction: number, key: SliderKeyStep, range: SliderRange): number {
+  if (key === 'min') return 0;
+  if (key === 'max') return 1;
+  const span = range.max - range.min;
+  if (!(span > 0)) return 0;
+  const current = getBoundedValue(Number.isFinite(fraction) ? fraction : 0, 0, 1);
+  if (isWholeStep(range.step)) {
+    const value = Math.round(current * span + range.min) + key;
+    return (getBoundedValue(value, range.min, range.max) - range.min) / span;
+  }
+  const step = range.step > 0 ? range.step : 0.01;
+  return getBoundedValue(current + (key * step) / span, 0, 1);
+}
+
+/** The step a key stands for on a slider, or nothing for any other key. */
+export function keyStep(key: string): SliderKeyStep | undefined {
+  switch (key) {
+    case 'ArrowRight':
+    case 'ArrowUp':
+      return 1;
+    case 'ArrowLeft':
+    case 'ArrowDown':
+      return -1;
+    case 'PageUp':
+      return 10;
+    case 'PageDown':
+      return -10;
+    case 'Home':
+      return 'min';
+    case 'End':
+      return 'max';
+    default:
+      return undefined;
+  }
+}

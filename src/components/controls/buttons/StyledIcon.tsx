@@ -12,6 +12,7 @@ import {
 
 import { appColors } from '../../../theme/appColors';
 import { Images, UNTINTED_ICON_NAMES, type ImageName } from '../../../theme/images';
+import { iconLabel } from './iconLabel';
 
 /** The pictures drawn in their own colours: a tint would flatten them. */
 export const MULTICOLOR_ICONS: readonly string[] = UNTINTED_ICON_NAMES;
@@ -67,10 +68,23 @@ export function StyledIcon({
     ? undefined
     : (color ?? appColors.iconColor);
   // Without a handler the icon stands aside, so a press reaches the touchable around it.
-  const inert = disabled || (!onPress && !onPressIn && !onPressOut && !onLongPress);
+  const pressable = Boolean(onPress || onPressIn || onPressOut || onLongPress);
+  const inert = disabled || !pressable;
+  // An icon with a handler is a button to assistive technology too, named by the caller's
+  // label or else by its icon; one without is part of whatever surrounds it.
+  const button = pressable
+    ? {
+        // The touchable hands the older role prop to the phone's accessibility layer, and the
+        // web writes it out as the element's role.
+        accessibilityRole: rest.accessibilityRole ?? ('button' as const),
+        'aria-label': rest['aria-label'] ?? rest.accessibilityLabel ?? iconLabel(name as string),
+        'aria-disabled': rest['aria-disabled'] ?? (disabled ? true : undefined),
+      }
+    : null;
   return (
     <TouchableOpacity
       {...rest}
+      {...button}
       disabled={inert}
       onPress={onPress}
       onPressIn={onPressIn}

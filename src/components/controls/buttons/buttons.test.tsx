@@ -210,3 +210,59 @@ describe('round buttons', () => {
     });
   });
 });
+
+describe('icon buttons to assistive technology', () => {
+  const a11y = (id: string) => {
+    const { accessibilityRole, accessibilityLabel, accessibilityState } =
+      screen.getByTestId(id).props;
+    return [accessibilityRole, accessibilityLabel, accessibilityState?.disabled || undefined];
+  };
+
+  it('names a pressable icon by its icon unless the caller names it, and leaves a bare one out', () => {
+    const { Images } = require('../../../theme/images') as typeof import('../../../theme/images');
+    render(
+      <EditionProvider>
+        <StyledIcon testID="pencil" name="pencil" onPress={() => {}} />
+        <StyledIcon testID="battery" name="batteryCharging50" onLongPress={() => {}} />
+        <StyledIcon testID="named" name="more" aria-label="More actions" onPress={() => {}} />
+        <StyledIcon
+          testID="old-named"
+          name="more"
+          accessibilityLabel="Options"
+          onPress={() => {}}
+        />
+        <StyledIcon testID="off" name="trashcan" disabled onPress={() => {}} />
+        <StyledIcon testID="bare" name="lock" />
+        <BackButton testID="back" onPress={() => {}} />
+        <CloseButton testID="close" onPress={() => {}} />
+        <FatButton testID="fat" diameter={60} onIconSource={Images.brightness} onPress={() => {}} />
+        <FatButton testID="fat-named" aria-label="Boost" diameter={60} onPress={() => {}} />
+      </EditionProvider>,
+    );
+    expect(
+      [
+        'pencil',
+        'battery',
+        'named',
+        'old-named',
+        'off',
+        'bare',
+        'back',
+        'close',
+        'fat',
+        'fat-named',
+      ].map(a11y),
+    ).toEqual([
+      ['button', 'pencil', undefined],
+      ['button', 'battery charging 50', undefined],
+      ['button', 'More actions', undefined],
+      ['button', 'Options', undefined],
+      ['button', 'trashcan', true],
+      [undefined, undefined, true],
+      ['button', 'Back', undefined],
+      ['button', 'close', undefined],
+      ['button', 'brightness', undefined],
+      ['button', 'Boost', undefined],
+    ]);
+  });
+});

@@ -33,7 +33,14 @@ export function BackButton({
     if (navigation) (navigation as unknown as Navigator).navigate(screen, navigateProps);
     else navigate(screen, navigateProps);
   };
-  return <StyledIcon {...rest} name="chevronLeft" onPress={press} />;
+  return (
+    <StyledIcon
+      {...rest}
+      aria-label={rest['aria-label'] ?? rest.accessibilityLabel ?? 'Back'}
+      name="chevronLeft"
+      onPress={press}
+    />
+  );
 }
 
 export function CloseButton(props: StyledIconProps) {

@@ -11,6 +11,7 @@ import {
 
 import { haptics } from '../../../platform/haptics';
 import { useTheme } from '../../../theme/useTheme';
+import { iconLabel, imageNameOf } from './iconLabel';
 
 type Press = (event: GestureResponderEvent) => void;
 
@@ -23,6 +24,8 @@ export interface FatButtonProps {
   iconWidth?: number;
   iconHeight?: number;
   testID?: string;
+  /** What assistive technology calls the button; the picture's name when not given. */
+  'aria-label'?: string;
 }
 
 function useButtonColors(isActive: boolean) {
@@ -42,8 +45,10 @@ export function FatButton({
   iconWidth,
   iconHeight,
   testID,
+  'aria-label': label,
 }: FatButtonProps) {
   const { background, foreground } = useButtonColors(isActive);
+  const pictureName = imageNameOf(onIconSource);
   const longPress = onLongPress
     ? (event: GestureResponderEvent) => {
         haptics.get().heavyImpact();
@@ -53,6 +58,8 @@ export function FatButton({
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
+      aria-label={label ?? (pictureName ? iconLabel(pictureName) : undefined)}
       onPress={onPress}
       onLongPress={longPress}
       style={[
@@ -98,6 +105,7 @@ export function LargeRoundButton({
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
       onPress={onPress}
       style={[styles.center, { width, height, borderRadius: height, backgroundColor: background }]}
     >

@@ -106,7 +106,10 @@ export function StyledField(props: StyledFieldProps) {
         secureTextEntry={password}
       />
       {rightButton ? (
-        <AppText style={styles.rightButton} onPress={onPress}>
+        <AppText
+          style={[styles.rightButton, { color: textColor ?? appColors.signInFieldText }]}
+          onPress={onPress}
+        >
           {rightButtonText}
         </AppText>
       ) : null}
@@ -148,7 +151,9 @@ const styles = StyleSheet.create({
   rightIconBordered: { marginRight: -10, marginLeft: 8.5 },
   input: { flex: 1, fontFamily: 'Roboto-Regular', fontSize: 16, fontWeight: '400' },
   inputUnderlined: { marginBottom: 2 },
-  inputBordered: { marginBottom: 'auto' },
+  // Automatic space above as well as below: the text sits level with the icons, in the middle
+  // of the pill, not at its top.
+  inputBordered: { marginTop: 'auto', marginBottom: 'auto' },
   rightButton: { marginBottom: 0 },
   bubble: {
     position: 'absolute',

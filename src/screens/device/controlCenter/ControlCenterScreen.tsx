@@ -107,6 +107,7 @@ export function ControlCenterScreen() {
           <View key={entry.testID} style={styles.entry}>
             <FatButton
               testID={entry.testID}
+              aria-label={entry.label}
               diameter={BUTTON}
               onIconSource={entry.icon}
               iconWidth={ICON}
