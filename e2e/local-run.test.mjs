@@ -11,6 +11,8 @@ import { startLocalRun } from '../scripts/web.mjs';
 import { DESKTOP, PHONE, homeAfterAnnouncements, openApp } from './harness.mjs';
 
 const OUT = 'test-results/local-run-dist';
+// The demonstration account, as the README gives it.
+const DEMO = { email: 'demo@brenvik-connect.example', password: 'orvel-demo' };
 const NETWORK_ERROR = /network error|could not reach|try again later/i;
 
 /** The text of every JavaScript file of a web build. */
@@ -53,16 +55,23 @@ describe('the local run', () => {
     ['phone', PHONE],
     ['desktop', DESKTOP],
   ]) {
-    it(`walks a first run at a ${size} size: welcome, both agreements, pairing, the simulated Orvel, home`, async () => {
+    it(`walks a first run at a ${size} size to home with the simulated Orvel, then signs in with the demonstration account and draws its metrics`, async () => {
       const app = await openApp({ site: run.pageUrl, viewport, firstRun: true });
       try {
         const { page } = app;
+        const noNetworkError = async () =>
+          assert.doesNotMatch(await page.locator('body').innerText(), NETWORK_ERROR);
         await page.getByTestId('welcome-screen').waitFor({ timeout: 30000 });
         await page.getByTestId('welcome-get-started').click();
         await page.getByTestId('tc-pp-continue').click();
         // Both documents come from the stand-in, in its own words.
         await page.getByTestId('terms-route').waitFor({ timeout: 30000 });
-        await page.frameLocator('iframe').last().getByText('Terms and Conditions').first().waitFor();
+        await page
+          .frameLocator('iframe')
+          .last()
+          .getByText('Terms and Conditions')
+          .first()
+          .waitFor();
         await page.getByTestId('agreement-accept').last().click();
         await page.getByTestId('privacy-route').waitFor({ timeout: 30000 });
         await page.getByTestId('agreement-accept').last().click();
@@ -71,8 +80,73 @@ describe('the local run', () => {
         await page.getByText('START PAIRING').first().click();
         await page.getByTestId('pair-instructions-next').click();
         await homeAfterAnnouncements(page);
+        // Home mirrors the simulated Orvel's live values.
+        const battery = page.getByTestId('home-battery').last();
+        await page.waitForFunction(
+          () =>
+            /^\d+%$/.test(
+              [...document.querySelectorAll('[data-testid="home-battery"]')].pop()?.textContent,
+            ),
+          null,
+          { timeout: 20000 },
+        );
+        assert.match(await battery.innerText(), /^\d+%$/);
         await app.screenshot(`local-run-${size}-home`);
-        assert.doesNotMatch(await page.locator('body').innerText(), NETWORK_ERROR);
+        await noNetworkError();
+
+        // The drawer's account page signs in with the demonstration account, back to home with
+        // the drawer as it was left.
+        const drawerOpen = async () => {
+          const panel = await page.getByTestId('drawer-content').boundingBox();
+          return Boolean(panel && panel.x > -1 && panel.x + panel.width > 1);
+        };
+        const drawerItem = async (title) => {
+          if (!(await drawerOpen())) await page.getByTestId('home-menu').last().click();
+          await page.getByTestId('drawer-content').getByText(title, { exact: true }).click();
+        };
+        await drawerItem('Account');
+        await page.getByTestId('login-screen').last().waitFor({ timeout: 20000 });
+        await page.getByTestId('field-email').last().fill(DEMO.email);
+        await page.getByTestId('field-password').last().fill(DEMO.password);
+        await page.getByTestId('form-submit').last().click();
+        await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: 20000 });
+        // A signed-in person is asked about the maker's news once: put off.
+        await homeAfterAnnouncements(page);
+        await app.screenshot(`local-run-${size}-signed-in`);
+        await noNetworkError();
+
+        // The metrics screen draws the month from the stand-in's summary of the demo account.
+        await drawerItem('Advanced Metrics');
+        await page.getByText('WELCOME TO ADVANCED METRICS').waitFor({ timeout: 20000 });
+        await page.getByTestId('first-view-close').click();
+        const month = run.demo.answer('dabHistorySummary', { query: { period: 'm' } }).body.data;
+        const counts = month.dabHistory.map((bucket) => bucket.count);
+        const visible = page.getByTestId('metrics-visible');
+        await visible
+          .getByTestId('dab-history-total')
+          .getByText(String(month.totalHits), { exact: true })
+          .waitFor({ timeout: 20000 });
+        await visible.getByText('ORVEL.DEMO', { exact: true }).first().waitFor();
+        const graph = visible.getByTestId('dab-history-graph-m');
+        await graph.scrollIntoViewIfNeeded();
+        await page.waitForTimeout(1500); // the bars grow for a second after they mount
+        const heights = (
+          await graph
+            .getByTestId('bar')
+            .evaluateAll((nodes) => nodes.map((n) => n.getBoundingClientRect().height))
+        ).filter((height) => height > 0.5);
+        // One bar per day with sessions, in the summary's order, each as tall as its count.
+        assert.equal(heights.length, counts.length);
+        const tallest = Math.max(...heights);
+        const most = Math.max(...counts);
+        heights.forEach((height, i) => {
+          const want = (counts[i] / most) * tallest;
+          assert.ok(Math.abs(height - want) <= 1, `bar ${i}: ${height} against ${want}`);
+        });
+        const labels = (await graph.getByTestId('x-label').allInnerTexts()).filter(Boolean);
+        assert.ok(labels.length > 0 && labels.every((label) => /^\d{1,2}$/.test(label)), labels);
+        await app.screenshot(`local-run-${size}-metrics`);
+        await noNetworkError();
         assert.deepEqual(app.problems, []);
       } finally {
         await app.close();
@@ -119,7 +193,13 @@ describe('the local run', () => {
     assert.ok(bundleText(OUT).includes(run.apiUrl), 'the local build calls the stand-in');
     const release = bundleText('dist');
     assert.ok(release.includes('https://api.brenvik-connect.example'));
-    for (const piece of [run.apiUrl, 'orvel.demo', 'Northern Drift', 'payload_too_large']) {
+    for (const piece of [
+      run.apiUrl,
+      'orvel.demo',
+      DEMO.password,
+      'Northern Drift',
+      'payload_too_large',
+    ]) {
       assert.ok(!release.includes(piece), `the release build holds ${piece}`);
     }
   });

@@ -1,5 +1,9 @@
+import http from 'http';
+
 import type { RecordedRequest } from '../testing/apiServerCore';
-import { createDemoApi } from './demoApi';
+import { FAKE_ACCOUNT } from '../testing/fixtures';
+import { createDemoApi, DEMO_ACCOUNT, DEMO_USER } from './demoApi';
+import { startLocalApi } from './localApi';
 
 const request = (query: Record<string, string>, body?: unknown): RecordedRequest => ({
   endpoint: null,
@@ -15,21 +19,26 @@ describe('the demonstration answers', () => {
     const demo = createDemoApi();
     const status = (userId: string, userType: string) =>
       demo.answer('agreementStatus', request({ userId, userType }));
+    const demoAccount = {
+      body: {
+        data: [
+          { type: 'TC', userId: '1001', generatedUserId: null },
+          { type: 'PP', userId: '1001', generatedUserId: null },
+        ],
+      },
+    };
+    // The demonstration account accepted both documents when it was made.
+    expect(status('1001', 'existing')).toEqual(demoAccount);
     expect(status('anon-1', 'anonymous')).toEqual({ body: { data: [] } });
     demo.answer(
       'agreementAcceptance',
       request({}, { type: 'TC', userId: 'anon-1', userType: 'anonymous' }),
     );
-    demo.answer(
-      'agreementAcceptance',
-      request({}, { type: 'PP', userId: '1001', userType: 'existing' }),
-    );
     expect(status('anon-1', 'anonymous')).toEqual({
       body: { data: [{ type: 'TC', userId: null, generatedUserId: 'anon-1' }] },
     });
-    expect(status('1001', 'existing')).toEqual({
-      body: { data: [{ type: 'PP', userId: '1001', generatedUserId: null }] },
-    });
+    expect(status('anon-2', 'anonymous')).toEqual({ body: { data: [] } });
+    expect(status('1001', 'existing')).toEqual(demoAccount);
     expect(
       createDemoApi().answer(
         'agreementStatus',
@@ -58,5 +67,47 @@ describe('the demonstration answers', () => {
 
   it('leaves endpoints it has no data for to the fixtures', () => {
     expect(createDemoApi().answer('someLaterEndpoint', request({}))).toBeUndefined();
+  });
+});
+
+interface LoginAnswer {
+  data: { accessToken: string; user: unknown };
+  errors: { code: string }[];
+}
+
+describe("the local run's stand-in", () => {
+  const login = (url: string, email: string, password: string) =>
+    new Promise<{ status?: number; body: LoginAnswer }>((resolve, reject) => {
+      const req = http.request(
+        `${url}/api/auth/login`,
+        { method: 'POST', headers: { 'Content-Type': 'application/json' } },
+        (res) => {
+          let text = '';
+          res.on('data', (chunk) => (text += chunk));
+          res.on('end', () => resolve({ status: res.statusCode, body: JSON.parse(text) }));
+        },
+      );
+      req.on('error', reject);
+      req.end(JSON.stringify({ email, password }));
+    });
+
+  it('signs in the demonstration account with its password, and no other', async () => {
+    const api = await startLocalApi(0);
+    try {
+      const signedIn = await login(api.url, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+      expect(signedIn.status).toBe(200);
+      expect(signedIn.body.data.user).toEqual(DEMO_USER);
+      expect(typeof signedIn.body.data.accessToken).toBe('string');
+      for (const [email, password] of [
+        [DEMO_ACCOUNT.email, 'not-the-password'],
+        [FAKE_ACCOUNT.email, FAKE_ACCOUNT.password],
+      ]) {
+        const refused = await login(api.url, email, password);
+        expect(refused.status).toBe(401);
+        expect(refused.body.errors[0].code).toBe('invalid_credentials');
+      }
+    } finally {
+      await api.close();
+    }
   });
 });

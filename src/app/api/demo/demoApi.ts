@@ -1,5 +1,6 @@
 import type { EndpointName } from '../endpoints';
 import type { FakeReply, RecordedRequest } from '../testing/apiServerCore';
+import { createFakeAccounts, type KnownAccount } from '../testing/fakeAccounts';
 
 /*
  * The demonstration data of the local run (`npm run web`): what the stand-in of the maker's API
@@ -15,8 +16,17 @@ export const DEMO_USER = {
   username: 'orvel.demo',
   firstName: 'Demo',
   lastName: 'User',
+  defaultUsername: false,
   verified: true,
+  marketOptIn: null,
   created: '2024-03-14T10:00:00.000Z',
+};
+
+/** The demonstration account's sign-in, as the README gives it. */
+export const DEMO_ACCOUNT: KnownAccount = {
+  email: DEMO_USER.email,
+  password: 'orvel-demo',
+  user: DEMO_USER,
 };
 
 const TERMS = `<h1>Terms and Conditions</h1>
@@ -103,10 +113,17 @@ const data = (body: unknown): FakeReply => ({ body: { data: body } });
 
 /**
  * The demonstration answers, with the state of one run: a fresh one per server. `now` is read
- * per request so the summaries end today.
+ * per request so the summaries end today. The account endpoints answer from `accounts`, which
+ * know the demonstration account (and any registered during the run); that account accepted
+ * both documents when it was made.
  */
 export function createDemoApi(now: () => Date = () => new Date()) {
-  const accepted: { type: string; userId: string | null; generatedUserId: string | null }[] = [];
+  const demoId = String(DEMO_USER.id);
+  const accepted: { type: string; userId: string | null; generatedUserId: string | null }[] = [
+    { type: 'TC', userId: demoId, generatedUserId: null },
+    { type: 'PP', userId: demoId, generatedUserId: null },
+  ];
+  const accounts = createFakeAccounts([DEMO_ACCOUNT]);
   const savedProfiles = new Map<string, unknown>();
   const savedMoods = new Map<string, unknown>();
 
@@ -167,5 +184,5 @@ export function createDemoApi(now: () => Date = () => new Date()) {
     }
   }
 
-  return { answer, accepted, savedProfiles, savedMoods };
+  return { answer, accounts, accepted, savedProfiles, savedMoods };
 }

@@ -124,6 +124,8 @@ export interface FakeApiOptions {
   answer?: (endpoint: FakeEndpointName, request: RecordedRequest) => FakeReply | undefined;
   /** Keep a copy of every request in `requests` (tests read it; a long run need not). */
   record?: boolean;
+  /** The accounts the account endpoints answer from; the tests' account by default. */
+  accounts?: FakeAccounts;
 }
 
 const apiError = (status: number, code: string, message: string) => ({
@@ -135,10 +137,10 @@ export async function startFakeApiServer({
   port = 0,
   answer,
   record = true,
+  accounts = createFakeAccounts(),
 }: FakeApiOptions = {}): Promise<FakeApiServer> {
   const requests: RecordedRequest[] = [];
   const acceptances: RecordedAcceptance[] = [];
-  const accounts = createFakeAccounts();
   let replies = new Map<FakeEndpointName, { reply: FakeReply; once: boolean }>();
   const hanging = new Set<http.ServerResponse>();
 

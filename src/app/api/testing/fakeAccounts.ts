@@ -3,9 +3,9 @@ import type { IncomingHttpHeaders } from 'http';
 import { ACCOUNT_REFUSALS, FAKE_ACCOUNT, SIGN_IN_ATTEMPTS } from './fixtures';
 
 /**
- * The fake server's accounts: the known one from the start and any registered since, each with
- * its password and wrong sign-ins in a row; the tokens it handed out name their account. It
- * answers the account endpoints the way the app expects the maker's server to: a refused
+ * The fake server's accounts: the known ones from the start (the tests' account unless told
+ * otherwise) and any registered since, each with its password and wrong sign-ins in a row; the
+ * tokens it handed out name their account. It answers the account endpoints the way the app expects the maker's server to: a refused
  * sign-in lists the attempts left in its first error record, the third wrong password in a row
  * locks the account, changes need a token it issued.
  */
@@ -25,24 +25,31 @@ const refusal = (status: number, code: string, message: string, extra: object = 
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
+/** An account the server knows from the start. */
+export interface KnownAccount {
+  email: string;
+  password: string;
+  user: Readonly<Record<string, unknown>>;
+}
+
 export interface FakeAccounts {
   reply(endpoint: string, body: unknown, headers: IncomingHttpHeaders): Reply | undefined;
   reset(): void;
 }
 
-export function createFakeAccounts(): FakeAccounts {
+export function createFakeAccounts(known: readonly KnownAccount[] = [FAKE_ACCOUNT]): FakeAccounts {
   let accounts = new Map<string, Account>();
   let tokens = new Map<string, string>();
   let issued = 0;
   let nextId = 100;
 
   const reset = () => {
-    accounts = new Map([
-      [
-        FAKE_ACCOUNT.email,
-        { password: FAKE_ACCOUNT.password, user: { ...FAKE_ACCOUNT.user }, failures: 0 },
-      ],
-    ]);
+    accounts = new Map(
+      known.map((account) => [
+        account.email.toLowerCase(),
+        { password: account.password, user: { ...account.user }, failures: 0 },
+      ]),
+    );
     tokens = new Map();
     issued = 0;
     nextId = 100;
