@@ -8,3 +8,9 @@ jest.mock('react-native-safe-area-context', () =>
   require('react-native-safe-area-context/jest/mock').default,
 );
 require('react-native-gesture-handler/jestSetup');
+
+// A deep run of the property tests (`FUZZ_RUNS=100000`): that many inputs for each one that sets
+// no count of its own.
+if (Number(process.env.FUZZ_RUNS) > 0) {
+  require('fast-check').configureGlobal({ numRuns: Number(process.env.FUZZ_RUNS) });
+}

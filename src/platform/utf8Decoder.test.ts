@@ -27,7 +27,7 @@ describe('Utf8TextDecoder', () => {
         const input = Uint8Array.from(list);
         expect(new Utf8TextDecoder().decode(input)).toBe(reference.decode(input));
       }),
-      { numRuns: 2000 },
+      { numRuns: Number(process.env.FUZZ_RUNS) || 2000 },
     );
   });
 

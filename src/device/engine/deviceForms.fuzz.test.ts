@@ -106,7 +106,8 @@ function holds(run: () => unknown): void {
 
 describe('the device forms of a mood from outside', () => {
   beforeAll(() => loadExpressionEvaluator());
-  jest.setTimeout(120000);
+  // About a millisecond an input; a deep run is given room for its count.
+  jest.setTimeout(Math.max(120000, RUNS * 20));
 
   it('the table-colour form and the scratchpads', () => {
     fc.assert(

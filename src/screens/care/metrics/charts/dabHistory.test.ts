@@ -161,7 +161,7 @@ describe('dab history points', () => {
           expect(result.maximum.y).toBeGreaterThan(0);
         },
       ),
-      { numRuns: 200 },
+      { numRuns: Number(process.env.FUZZ_RUNS) || 200 },
     );
   });
 });
