@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { DESKTOP, PHONE, box, openApp, testHookBuild } from './harness.mjs';
+import { DESKTOP, PHONE, assertApart, box, openApp, testHookBuild } from './harness.mjs';
 import { storedEntry } from './fakeAgreements.mjs';
 
 const ULID = (n) => `01HZX3K6B8C9D0E1F2G3H4J5${String(n).padStart(2, '0')}`;
@@ -70,23 +70,6 @@ const current = (page) => page.evaluate(() => window.__navTest.current()?.name);
 const waitForRoute = (page, name) =>
   page.waitForFunction((n) => window.__navTest.current()?.name === n, name);
 const alertBox = (page) => page.getByTestId('platform-alert');
-
-async function assertApart(page, ids) {
-  const boxes = [];
-  for (const id of ids) boxes.push([id, await box(page.getByTestId(id).last())]);
-  for (let i = 0; i < boxes.length; i += 1) {
-    for (let j = i + 1; j < boxes.length; j += 1) {
-      const [a, p] = boxes[i];
-      const [b, q] = boxes[j];
-      const apart =
-        p.x + p.width <= q.x + 1 ||
-        q.x + q.width <= p.x + 1 ||
-        p.y + p.height <= q.y + 1 ||
-        q.y + q.height <= p.y + 1;
-      assert.ok(apart, `${a} and ${b} overlap`);
-    }
-  }
-}
 
 for (const [size, viewport] of [
   ['phone', PHONE],

@@ -6,32 +6,16 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { DESKTOP, PHONE, openApp, openRoute, startUpSettled, testHookBuild } from './harness.mjs';
-import { RETURNING_FLAGS, RETURNING_SEED } from './fakeAgreements.mjs';
+import { SUNSET_MOOD, returningSeedWithMoods } from './fakeAgreements.mjs';
 import { ACCEPTING_FAKE_API, alertBox, connect } from './profileScreens.mjs';
 
-const SUNSET = {
-  id: '01HZX3K6B8C9D0E1F2G3H4J501',
-  originalMoodLightId: '01HZX3K6B8C9D0E1F2G3H4J501',
-  name: 'Sunset',
-  category: 'Custom',
-  colors: ['#FF8800', '#0000FF'],
-  tempo: 0.5,
-  type: 2,
-  modified: 1_700_000_000_000,
-  led3Meta: { userColors: ['#FF8800', '#0000FF'], tempoFrac: 0.5 },
-};
-
 // A returning person, signed in, who has seen the epilepsy warning and keeps one mood.
-const root = JSON.parse(RETURNING_SEED['persist:root']);
-root.user = JSON.stringify({ id: 7, email: 'kim@example.com', username: 'kim', verified: true });
-root.appFlags = JSON.stringify({ ...RETURNING_FLAGS, hasSeenEpilepsyWarning: true });
-root.moodLight = JSON.stringify({
-  orvelMoodLights: { byId: {}, allIds: [] },
-  accountMoodLights: { byId: { [SUNSET.id]: SUNSET }, allIds: [SUNSET.id] },
-  exclusiveMoodLights: { byId: {}, allIds: [] },
-  usernameCache: {},
+const SEED = returningSeedWithMoods([SUNSET_MOOD], {
+  id: 7,
+  email: 'kim@example.com',
+  username: 'kim',
+  verified: true,
 });
-const SEED = { ...RETURNING_SEED, 'persist:root': JSON.stringify(root) };
 
 for (const [size, viewport] of [
   ['phone', PHONE],
@@ -96,7 +80,7 @@ for (const [size, viewport] of [
       const { page } = app;
       await connect(page);
       await openRoute(page, 'MoodLightLibraryScreen', { previousRoute: 'HomeScreen' });
-      await page.getByTestId(`mood-card-account:${SUNSET.id}-more`).last().click();
+      await page.getByTestId(`mood-card-account:${SUNSET_MOOD.id}-more`).last().click();
       await page.getByTestId('mood-more-actions').waitFor();
       await page.getByTestId('bottom-sheet').waitFor();
       await page.waitForTimeout(500);

@@ -72,6 +72,43 @@ export const RETURNING_SEED = {
   'persist:root': rootWithAgreement(RETURNING_AGREEMENT, RETURNING_FLAGS),
 };
 
+/** A custom mood of the library: two colours, a spin at half tempo. */
+export const SUNSET_MOOD = {
+  id: '01HZX3K6B8C9D0E1F2G3H4J501',
+  originalMoodLightId: '01HZX3K6B8C9D0E1F2G3H4J501',
+  name: 'Sunset',
+  category: 'Custom',
+  colors: ['#FF8800', '#0000FF'],
+  tempo: 0.5,
+  type: 2,
+  modified: 1_700_000_000_000,
+  led3Meta: { userColors: ['#FF8800', '#0000FF'], tempoFrac: 0.5 },
+};
+
+/**
+ * Storage of a returning person who has seen the epilepsy warning and keeps these moods in the
+ * library; with `user`, signed in as that user.
+ */
+export function returningSeedWithMoods(moods, user) {
+  return {
+    'persist:root': storedEntry({
+      appSettings: settingsWithAgreement(RETURNING_AGREEMENT),
+      appFlags: { ...RETURNING_FLAGS, hasSeenEpilepsyWarning: true },
+      moodLight: {
+        orvelMoodLights: { byId: {}, allIds: [] },
+        accountMoodLights: {
+          byId: Object.fromEntries(moods.map((mood) => [mood.id, mood])),
+          allIds: moods.map((mood) => mood.id),
+        },
+        exclusiveMoodLights: { byId: {}, allIds: [] },
+        usernameCache: {},
+      },
+      ...(user ? { user } : {}),
+      _persist: { version: 23, rehydrated: true },
+    }),
+  };
+}
+
 export const DOCUMENTS = {
   TC:
     '<h1>Terms &amp; Conditions</h1>' +

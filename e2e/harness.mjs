@@ -104,6 +104,27 @@ export async function box(locator) {
   return b;
 }
 
+/**
+ * The elements with these test ids (each the last drawn, the top-most page's) do not overlap one
+ * another; edges may touch within a pixel.
+ */
+export async function assertApart(page, ids) {
+  const boxes = [];
+  for (const id of ids) boxes.push([id, await box(page.getByTestId(id).last())]);
+  for (let i = 0; i < boxes.length; i += 1) {
+    for (let j = i + 1; j < boxes.length; j += 1) {
+      const [a, p] = boxes[i];
+      const [b, q] = boxes[j];
+      const apart =
+        p.x + p.width <= q.x + 1 ||
+        q.x + q.width <= p.x + 1 ||
+        p.y + p.height <= q.y + 1 ||
+        q.y + q.height <= p.y + 1;
+      assert.ok(apart, `${a} and ${b} overlap`);
+    }
+  }
+}
+
 /** Viewports every screen is checked at. */
 export const PHONE = { width: 390, height: 844 };
 export const DESKTOP = { width: 1280, height: 800 };

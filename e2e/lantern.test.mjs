@@ -6,31 +6,11 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { DESKTOP, PHONE, box, openApp, startUpSettled, testHookBuild } from './harness.mjs';
-import { RETURNING_FLAGS, RETURNING_SEED } from './fakeAgreements.mjs';
+import { SUNSET_MOOD, returningSeedWithMoods } from './fakeAgreements.mjs';
 import { connect } from './profileScreens.mjs';
 
-const SUNSET = {
-  id: '01HZX3K6B8C9D0E1F2G3H4J501',
-  originalMoodLightId: '01HZX3K6B8C9D0E1F2G3H4J501',
-  name: 'Sunset',
-  category: 'Custom',
-  colors: ['#FF8800', '#0000FF'],
-  tempo: 0.5,
-  type: 2,
-  modified: 1_700_000_000_000,
-  led3Meta: { userColors: ['#FF8800', '#0000FF'], tempoFrac: 0.5 },
-};
-
 // A returning person who keeps one mood in the library.
-const root = JSON.parse(RETURNING_SEED['persist:root']);
-root.appFlags = JSON.stringify({ ...RETURNING_FLAGS, hasSeenEpilepsyWarning: true });
-root.moodLight = JSON.stringify({
-  orvelMoodLights: { byId: {}, allIds: [] },
-  accountMoodLights: { byId: { [SUNSET.id]: SUNSET }, allIds: [SUNSET.id] },
-  exclusiveMoodLights: { byId: {}, allIds: [] },
-  usernameCache: {},
-});
-const SEED = { ...RETURNING_SEED, 'persist:root': JSON.stringify(root) };
+const SEED = returningSeedWithMoods([SUNSET_MOOD]);
 
 const TEXTS = {
   lantern: 'Lantern Mode plays a mood light on your Orvel while it rests.',
@@ -156,21 +136,21 @@ for (const [size, viewport] of [
       await page.getByText('Sunset').last().waitFor();
       const boxes = [
         await box(screenEl('lantern-source-mood')),
-        await box(screenEl(`lantern-mood-${SUNSET.id}`)),
+        await box(screenEl(`lantern-mood-${SUNSET_MOOD.id}`)),
         await box(screenEl('lantern-warning')),
       ];
       assertStacked(boxes, viewport.width, 'mood list');
-      await screenEl(`lantern-mood-${SUNSET.id}`).click();
+      await screenEl(`lantern-mood-${SUNSET_MOOD.id}`).click();
       await page.waitForFunction(
         (id) => window.__deviceTest.record()?.userLanternPreference?.moodLightId === id,
-        SUNSET.id,
+        SUNSET_MOOD.id,
       );
       const lights = await page.evaluate(() => window.__deviceTest.lantern());
       assert.notEqual(lights.form, 'color', 'the lantern plays the mood, not a plain colour');
       assert.notEqual(lights.form, 'none');
       assert.ok((await lanternTime(page)) > 0);
       assert.equal(
-        await screenEl(`lantern-mood-${SUNSET.id}`).getAttribute('aria-checked'),
+        await screenEl(`lantern-mood-${SUNSET_MOOD.id}`).getAttribute('aria-checked'),
         'true',
       );
       await app.screenshot(`lantern-${size}-mood`);

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { after, before, describe, it } from 'node:test';
 
-import { DESKTOP, PHONE, box, openApp, openRoute, testHookBuild } from './harness.mjs';
+import { DESKTOP, PHONE, assertApart, box, openApp, openRoute, testHookBuild } from './harness.mjs';
 
 const API = 'https://api.brenvik-connect.example';
 const IPHONE_UA =
@@ -104,23 +104,6 @@ async function connect(page, kind = 'led3Lindet') {
 }
 const lantern = (page) => page.evaluate(() => window.__deviceTest.lantern());
 const alertBox = (page) => page.getByTestId('platform-alert');
-
-async function noOverlap(page, ids) {
-  const boxes = [];
-  for (const id of ids) boxes.push([id, await box(page.getByTestId(id).first())]);
-  for (let i = 0; i < boxes.length; i += 1) {
-    for (let j = i + 1; j < boxes.length; j += 1) {
-      const [a, p] = boxes[i];
-      const [b, q] = boxes[j];
-      const apart =
-        p.x + p.width <= q.x + 1 ||
-        q.x + q.width <= p.x + 1 ||
-        p.y + p.height <= q.y + 1 ||
-        q.y + q.height <= p.y + 1;
-      assert.ok(apart, `${a} and ${b} overlap`);
-    }
-  }
-}
 
 for (const [size, viewport] of [
   ['phone', PHONE],
@@ -320,7 +303,7 @@ for (const [size, viewport] of [
         await page.waitForFunction(() => window.__deviceTest.lantern()?.form !== 'none');
         await page.getByText('SAVE').last().waitFor();
         await app.screenshot(`share-${size}-app`);
-        await noOverlap(page, ['shared-mood-name', 'shared-mood-button']);
+        await assertApart(page, ['shared-mood-name', 'shared-mood-button']);
         await page.getByTestId('shared-mood-button').last().click();
         await alertBox(page).getByText('Mood Downloaded').waitFor();
         assert.ok(calls.some((c) => c.method === 'PUT'));
