@@ -1,12 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { ErrorMessages } from '../constants';
-import { setApiObjectsClient } from './apis';
-import { setAccessTokenReader } from './credentials';
 import { useApiCall, useApiCallWithCallbacks, useUpdateHeatProfiles } from './hooks';
 import {
-  createTestApiClient,
-  startFakeApiServer,
+  releaseApis,
+  serveApisFromFakeServer,
   type FakeApiServer,
 } from './testing/fakeApiServer';
 
@@ -15,17 +13,9 @@ describe('useUpdateHeatProfiles', () => {
   const profiles = [{ id: '01J0', userId: 7, moodLight: { userId: 7, id: 'm1' } }];
 
   beforeAll(async () => {
-    server = await startFakeApiServer();
-    const client = createTestApiClient(server.url, 400);
-    client.configure({ onForceUpdate: jest.fn() });
-    setApiObjectsClient(client);
-    setAccessTokenReader(async () => 'tok');
+    server = await serveApisFromFakeServer();
   });
-  afterAll(async () => {
-    setApiObjectsClient(null);
-    setAccessTokenReader(null);
-    await server.close();
-  });
+  afterAll(() => releaseApis(server));
   beforeEach(() => server.reset());
 
   it('sets value after success and error after failure, clearing the old outcome on each start', async () => {

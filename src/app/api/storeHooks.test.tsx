@@ -6,8 +6,6 @@ import { upsertAccountMoodLight } from '../../model/moodLight/moodLightSlice';
 import { createModelTestStore } from '../../model/heatProfile/testing/modelStore';
 import { library, mood } from '../../model/heatProfile/testing/profiles';
 import { ErrorMessages } from '../constants';
-import { setApiObjectsClient } from './apis';
-import { setAccessTokenReader } from './credentials';
 import {
   useGetAndStoreExclusiveMoodLights,
   useGetAndUpdateUsernameCache,
@@ -15,24 +13,16 @@ import {
   useUpdateHeatProfileWithSuccessError,
 } from './storeHooks';
 import {
-  createTestApiClient,
-  startFakeApiServer,
+  releaseApis,
+  serveApisFromFakeServer,
   type FakeApiServer,
 } from './testing/fakeApiServer';
 
 let server: FakeApiServer;
 beforeAll(async () => {
-  server = await startFakeApiServer();
-  const client = createTestApiClient(server.url, 400);
-  client.configure({ onForceUpdate: jest.fn() });
-  setApiObjectsClient(client);
-  setAccessTokenReader(async () => 'tok');
+  server = await serveApisFromFakeServer();
 });
-afterAll(async () => {
-  setApiObjectsClient(null);
-  setAccessTokenReader(null);
-  await server.close();
-});
+afterAll(() => releaseApis(server));
 beforeEach(() => server.reset());
 
 describe('useUpdateHeatProfileWithSuccessError', () => {

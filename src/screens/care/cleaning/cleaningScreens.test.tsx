@@ -1,28 +1,15 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { appSettingsReducer } from '../../../app/slices/appSettingsSlice';
 import { ModalProvider } from '../../../components/overlays/ModalProvider';
-import {
-  bleReducer,
-  setConnectedDeviceId,
-  updateDeviceInfo,
-  type BleDevice,
-} from '../../../device/bleSlice';
-import {
-  connectFakeDevice,
-  createFakeLiveDevice,
-  resetBleManager,
-} from '../../../device/testing/fakeLiveDevice';
-import { AppNavigationOverride, createNavigationRecorder } from '../../../navigation';
+import { resetBleManager } from '../../../device/testing/fakeLiveDevice';
 import { createUrlOpenerRecorder, urlOpener } from '../../../platform/urlOpener';
 import { Constants } from '../../../app/constants';
 import { CleaningManualScreen } from './CleaningManualScreen';
 import { CleaningReminderScreen, cleaningManualTarget } from './CleaningReminderScreen';
 import { ReminderFrequencyScreen } from './ReminderFrequencyScreen';
+import { showCareScreen } from '../testing/showCareScreen';
 import { SnoozeFrequencyScreen } from './SnoozeFrequencyScreen';
 
 function show(
@@ -33,33 +20,17 @@ function show(
     record = true,
   }: { appSettings?: object; hits?: number; record?: boolean } = {},
 ) {
-  const store = configureStore({
-    reducer: { ble: bleReducer, appSettings: appSettingsReducer },
-    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
+  const shown = showCareScreen(element, {
+    device: record ? { appSettings } : undefined,
+    live: hits != null ? { attributes: { totalHeatCycles: hits } as never } : undefined,
+    before: (
+      <ModalProvider>
+        <Text>app</Text>
+      </ModalProvider>
+    ),
   });
-  if (record) {
-    store.dispatch(updateDeviceInfo({ id: 'orvel-1', appSettings } as BleDevice));
-    if (hits != null) {
-      const device = createFakeLiveDevice({
-        peripheralId: 'orvel-1',
-        attributes: { totalHeatCycles: hits } as never,
-      });
-      connectFakeDevice(store.dispatch, device);
-    } else store.dispatch(setConnectedDeviceId('orvel-1'));
-  }
-  const navigation = createNavigationRecorder();
-  const view = render(
-    <Provider store={store}>
-      <AppNavigationOverride.Provider value={navigation}>
-        <ModalProvider>
-          <Text>app</Text>
-        </ModalProvider>
-        {element}
-      </AppNavigationOverride.Provider>
-    </Provider>,
-  );
-  const settings = () => store.getState().ble.devices[0]?.appSettings;
-  return { store, navigation, settings, view };
+  const settings = () => shown.store.getState().ble.devices[0]?.appSettings;
+  return { ...shown, settings };
 }
 
 afterEach(() => {

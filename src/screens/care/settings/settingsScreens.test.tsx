@@ -1,24 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
-import { appSettingsReducer } from '../../../app/slices/appSettingsSlice';
-import {
-  bleReducer,
-  setConnectedDeviceId,
-  setOta,
-  updateDeviceInfo,
-  type BleDevice,
-} from '../../../device/bleSlice';
-import {
-  connectFakeDevice,
-  createFakeLiveDevice,
-  resetBleManager,
-} from '../../../device/testing/fakeLiveDevice';
+import { resetBleManager } from '../../../device/testing/fakeLiveDevice';
 import { TemperatureUnit } from '../../../model/enums';
-import { AppNavigationOverride, createNavigationRecorder } from '../../../navigation';
 import { Alert } from '../../../platform/alert';
+import { showCareScreen } from '../testing/showCareScreen';
 import { FactoryResetScreen } from './FactoryResetScreen';
 import { FirmwareInfoScreen } from './FirmwareInfoScreen';
 import { PreferencesScreen } from './PreferencesScreen';
@@ -28,23 +14,11 @@ function show(
   element: React.ReactElement,
   { connected = false, revision = 'AF', latest = 'AG' } = {},
 ) {
-  const store = configureStore({
-    reducer: { ble: bleReducer, appSettings: appSettingsReducer },
-    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
+  const { store, navigation } = showCareScreen(element, {
+    device: { softwareRevisionString: revision },
+    live: connected ? {} : undefined,
+    latestFirmware: latest,
   });
-  store.dispatch(
-    updateDeviceInfo({ id: 'orvel-1', softwareRevisionString: revision } as BleDevice),
-  );
-  if (connected)
-    connectFakeDevice(store.dispatch, createFakeLiveDevice({ peripheralId: 'orvel-1' }));
-  else store.dispatch(setConnectedDeviceId('orvel-1'));
-  if (latest) store.dispatch(setOta({ version: latest }));
-  const navigation = createNavigationRecorder();
-  render(
-    <Provider store={store}>
-      <AppNavigationOverride.Provider value={navigation}>{element}</AppNavigationOverride.Provider>
-    </Provider>,
-  );
   const navigated = () =>
     navigation.calls.filter((c) => c.method === 'navigate').map((c) => c.args[0]);
   return { store, navigated };

@@ -1,44 +1,24 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
 import { DICTIONARIES } from '../../../app/constants';
 import { Analytics } from '../../../app/services/analytics';
-import { rootReducer } from '../../../app/store/store';
 import { ChamberCard } from '../../../components/device/ChamberCard';
 import { Modal } from '../../../components/overlays/modal';
 import { bleManager } from '../../../device/bleManager';
-import { initialBleState, type BleDevice } from '../../../device/bleSlice';
 import { createFakeLiveDevice, resetBleManager } from '../../../device/testing/fakeLiveDevice';
 import { ChamberType } from '../../../model/enums';
+import { storeWithDevice } from './testing/homeDeviceStore';
 import { useChamberCardPrompt } from './useChamberCardPrompt';
 
 const data = DICTIONARIES.CHAMBER_CARD_DATA_DICTIONARY[ChamberType.Performance]!;
 
-function storeWith({ revision, type = '' }: { revision?: string; type?: string }) {
-  const device = {
-    id: 'fake-orvel-1',
-    name: 'Orvel',
+const storeWith = ({ revision, type = '' }: { revision?: string; type?: string }) =>
+  storeWithDevice({
     product: { name: 'Tarvo', type, features: [], consistent: true },
-    selectedHeatCycle: 0,
     softwareRevisionString: revision,
-  } as BleDevice;
-  const base = rootReducer(undefined, { type: '@@init' });
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...base,
-      ble: {
-        ...initialBleState,
-        devices: [device],
-        currentDeviceId: device.id,
-        connectedDevice: { id: device.id },
-      },
-    } as never,
-    middleware: (getDefault) => getDefault({ immutableCheck: false, serializableCheck: false }),
   });
-}
 
 function prompt(store: ReturnType<typeof storeWith>, chamberType?: ChamberType) {
   bleManager.orvel = createFakeLiveDevice({ attributes: { faultEndIndex: 3 } as never });

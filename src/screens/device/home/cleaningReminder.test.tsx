@@ -1,41 +1,18 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
 import { Analytics } from '../../../app/services/analytics';
-import { rootReducer } from '../../../app/store/store';
 import { Modal } from '../../../components/overlays/modal';
 import { bleManager } from '../../../device/bleManager';
-import { initialBleState, type BleDevice, type DeviceAppSettings } from '../../../device/bleSlice';
+import type { BleDevice, DeviceAppSettings } from '../../../device/bleSlice';
 import { createFakeLiveDevice, resetBleManager } from '../../../device/testing/fakeLiveDevice';
 import { CleaningReminder } from './CleaningReminder';
 import { checkCleaningReminder, resetAction, snoozeAction } from './cleaningReminderRules';
+import { storeWithDevice } from './testing/homeDeviceStore';
 import { useCleaningReminderTrigger } from './useCleaningReminderTrigger';
 
-function storeWith(appSettings?: DeviceAppSettings) {
-  const device = {
-    id: 'fake-orvel-1',
-    name: 'Orvel',
-    product: { name: 'Tarvo', type: '', features: [], consistent: true },
-    selectedHeatCycle: 0,
-    appSettings,
-  } as BleDevice;
-  const base = rootReducer(undefined, { type: '@@init' });
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...base,
-      ble: {
-        ...initialBleState,
-        devices: [device],
-        currentDeviceId: device.id,
-        connectedDevice: { id: device.id },
-      },
-    } as never,
-    middleware: (getDefault) => getDefault({ immutableCheck: false, serializableCheck: false }),
-  });
-}
+const storeWith = (appSettings?: DeviceAppSettings) => storeWithDevice({ appSettings });
 const settingsOf = (store: ReturnType<typeof storeWith>) =>
   (store.getState() as { ble: { devices: BleDevice[] } }).ble.devices[0].appSettings;
 
