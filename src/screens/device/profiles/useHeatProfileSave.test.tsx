@@ -1,13 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import * as guideService from '../../../app/analytics/guideService';
-import { heatProfileApi } from '../../../app/api';
-import { resetBleManager } from '../../../device/testing/fakeLiveDevice';
 import { TemperatureUnit } from '../../../model/enums';
 import { mood, preT, tColor } from '../../../model/heatProfile/testing/profiles';
 import type { THeatProfileRecord } from '../../../model/heatProfile';
-import { Alert } from '../../../platform/alert';
-import { createProfileScreenStore, type ProfileStoreSeed } from './testing/profileScreenStore';
+import {
+  createProfileScreenStore,
+  spyOnSendsAndAlerts,
+  type ProfileStoreSeed,
+} from './testing/profileScreenStore';
 import { useHeatProfileSave, type HeatProfileSaveArgs } from './useHeatProfileSave';
 
 const F = TemperatureUnit.Fahrenheit;
@@ -16,16 +17,7 @@ const slot = (order: number, over: Partial<THeatProfileRecord> = {}) =>
 const actives = [slot(0), slot(1), slot(2), slot(3)];
 const user = { id: 7 };
 
-let send: jest.SpyInstance;
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  send = jest.spyOn(heatProfileApi, 'updateHeatProfiles').mockResolvedValue({ data: [] });
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  resetBleManager();
-});
+const spied = spyOnSendsAndAlerts();
 
 function setup(seed: ProfileStoreSeed, args: Partial<HeatProfileSaveArgs>) {
   const env = createProfileScreenStore({ actives, unit: F, ...seed });
@@ -50,7 +42,7 @@ function setup(seed: ProfileStoreSeed, args: Partial<HeatProfileSaveArgs>) {
   return { ...env, navigate, hook, props, settle };
 }
 
-const sentProfiles = () => send.mock.calls.map(([args]) => args.profiles);
+const sentProfiles = () => spied.send.mock.calls.map(([args]) => args.profiles);
 
 describe('slot road', () => {
   it('writes the device and the store at once, sends the library twin with its own order', async () => {
@@ -112,7 +104,7 @@ describe('slot road', () => {
     );
     act(() => env.hook.result.current.save());
     await env.settle();
-    expect(send).not.toHaveBeenCalled();
+    expect(spied.send).not.toHaveBeenCalled();
     expect(env.device!.writes.heatProfiles).toHaveLength(1);
     expect(env.store.getState().profile.activeProfiles[1].temperature).toBe(450);
   });
@@ -213,7 +205,7 @@ describe('library road', () => {
   });
 
   it('a server failure alerts, stores nothing and leaves', async () => {
-    send.mockRejectedValue(new Error('offline'));
+    spied.send.mockRejectedValue(new Error('offline'));
     const fresh = tColor({ id: 'new-1', name: 'NEW ONE' });
     const env = setup(
       { archives: [entry], user },
@@ -221,7 +213,7 @@ describe('library road', () => {
     );
     act(() => env.hook.result.current.save());
     await env.settle();
-    expect(alert).toHaveBeenCalledWith(
+    expect(spied.alert).toHaveBeenCalledWith(
       'Error',
       'There is a network issue. Please try again later.',
     );
@@ -233,7 +225,7 @@ describe('library road', () => {
     const env = setup({ archives: [entry], user: null }, libraryArgs);
     act(() => env.hook.result.current.save());
     await env.settle();
-    expect(send).not.toHaveBeenCalled();
+    expect(spied.send).not.toHaveBeenCalled();
     expect(env.navigate).not.toHaveBeenCalled();
   });
 });

@@ -5,12 +5,8 @@ import { trackGuideEvent } from '../../../app/analytics/guideService';
 import { useUpdateHeatProfiles, type UpdateHeatProfileRecord } from '../../../app/api';
 import { ErrorMessages, SCREEN_NAMES } from '../../../app/constants';
 import { appSettingsSelector } from '../../../app/slices/appSettingsSlice';
-import { userSelector } from '../../../app/slices/userSlice';
-import { connectedOrvelSelector } from '../../../device/bleSlice';
 import {
-  activeProfilesSelector,
   addArchiveProfileFront,
-  archiveProfilesSelector,
   getActiveProfileMoodLights,
   profilesMatch,
   updateActiveProfile,
@@ -19,17 +15,13 @@ import {
   useUpdateDabbingReduxValues,
   type HeatProfileRecord,
 } from '../../../model/heatProfile';
-import { getMoodLightSelector, setOrvelMoodLights, type MoodLight } from '../../../model/moodLight';
+import { setOrvelMoodLights, type MoodLight } from '../../../model/moodLight';
 import { isTHeatProfile } from '../../../model/typeGuards';
 import { Alert } from '../../../platform/alert';
 import { buildSavedRecord, buildStoreCopy, type SaveInputs } from './heatProfileEditing';
+import { useProfileSaveState } from './profileSaveState';
 
-type State = Parameters<typeof activeProfilesSelector>[0] &
-  Parameters<typeof archiveProfilesSelector>[0] &
-  Parameters<typeof getMoodLightSelector>[0] &
-  Parameters<typeof userSelector>[0] &
-  Parameters<typeof appSettingsSelector>[0] &
-  Parameters<typeof connectedOrvelSelector>[0];
+type State = Parameters<typeof appSettingsSelector>[0];
 
 export interface HeatProfileSaveArgs {
   /** The working copy, its temperature in the user's unit; none until the editor has one. */
@@ -63,11 +55,7 @@ export function useHeatProfileSave({
   navigate,
 }: HeatProfileSaveArgs): { save: () => void; loading: boolean } {
   const dispatch = useDispatch();
-  const user = useSelector((state: State) => userSelector(state));
-  const orvel = useSelector((state: State) => connectedOrvelSelector(state));
-  const actives = useSelector((state: State) => activeProfilesSelector(state));
-  const archives = useSelector((state: State) => archiveProfilesSelector(state));
-  const lookup = useSelector((state: State) => getMoodLightSelector(state));
+  const { user, orvel, actives, archives, lookup } = useProfileSaveState();
   const unit = useSelector((state: State) => appSettingsSelector(state).tempPreference);
   const getUpdatedOrvelMoodLights = useGetUpdatedOrvelMoodLights();
   const updateDabbingValues = useUpdateDabbingReduxValues();

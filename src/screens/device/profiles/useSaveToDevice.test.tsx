@@ -1,11 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { heatProfileApi } from '../../../app/api';
-import { resetBleManager } from '../../../device/testing/fakeLiveDevice';
 import { mood, tColor, tMood } from '../../../model/heatProfile/testing/profiles';
 import type { HeatProfileRecord, THeatProfileRecord } from '../../../model/heatProfile';
-import { Alert } from '../../../platform/alert';
-import { createProfileScreenStore, type ProfileStoreSeed } from './testing/profileScreenStore';
+import {
+  createProfileScreenStore,
+  spyOnSendsAndAlerts,
+  type ProfileStoreSeed,
+} from './testing/profileScreenStore';
 import { useSaveToDevice } from './useSaveToDevice';
 
 const slot = (order: number, over: Partial<THeatProfileRecord> = {}) =>
@@ -15,16 +16,7 @@ const lib = (id: string, order: number, over: Partial<THeatProfileRecord> = {}) 
   tColor({ id, name: id, temperature: 500 + order, order, ...over });
 const user = { id: 7 };
 
-let send: jest.SpyInstance;
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  send = jest.spyOn(heatProfileApi, 'updateHeatProfiles').mockResolvedValue({ data: [] });
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  resetBleManager();
-});
+const spied = spyOnSendsAndAlerts();
 
 function setup(seed: ProfileStoreSeed, archiveIndex = 1) {
   const env = createProfileScreenStore({ actives, user, ...seed });
@@ -69,10 +61,10 @@ describe('save to device', () => {
     expect(slots.map((p: HeatProfileRecord) => p.order)).toEqual([0, 1, 2, 3]);
     expect(slots[2]).toMatchObject({ id: 'B', name: 'B', order: 2 });
     // The whole library was sent, then all four slots written.
-    expect(send.mock.calls[0][0].profiles).toHaveLength(expected.length);
-    expect(send.mock.calls[0][0].profiles.every((p: { userId: number }) => p.userId === 7)).toBe(
-      true,
-    );
+    expect(spied.send.mock.calls[0][0].profiles).toHaveLength(expected.length);
+    expect(
+      spied.send.mock.calls[0][0].profiles.every((p: { userId: number }) => p.userId === 7),
+    ).toBe(true);
     const [[written]] = env.device!.writes.heatProfiles;
     expect(written.map((p) => (p as HeatProfileRecord).id)).toEqual([
       'slot-0',
@@ -96,7 +88,7 @@ describe('save to device', () => {
     const archives = Array.from({ length: 25 }, (_, i) => lib(`L${i}`, i, { deleted: i < 2 }));
     const env = setup({ archives });
     await env.tap(0);
-    expect(alert).not.toHaveBeenCalled();
+    expect(spied.alert).not.toHaveBeenCalled();
     expect(env.store.getState().profile.profiles).toHaveLength(26);
   });
 
@@ -104,18 +96,18 @@ describe('save to device', () => {
     const archives = Array.from({ length: 25 }, (_, i) => lib(`L${i}`, i));
     const env = setup({ archives });
     await env.tap(0);
-    expect(alert).toHaveBeenCalledWith(
+    expect(spied.alert).toHaveBeenCalledWith(
       'Maximum heat profiles reached',
       "You've reached the limit! Try deleting or editing an existing profile.",
     );
-    expect(send).not.toHaveBeenCalled();
+    expect(spied.send).not.toHaveBeenCalled();
     expect(env.types()).toEqual([]);
   });
 
   it('signed out a tap does nothing', async () => {
     const env = setup({ archives: [lib('A', 0), lib('B', 1)], user: null });
     await env.tap(0);
-    expect(send).not.toHaveBeenCalled();
+    expect(spied.send).not.toHaveBeenCalled();
   });
 
   it('a custom mood held only on the device travels to the server as a new account copy', async () => {
@@ -126,7 +118,7 @@ describe('save to device', () => {
     ];
     const env = setup({ archives, deviceMoods: [own] }, 0);
     await env.tap(3);
-    const sent = send.mock.calls[0][0].profiles as {
+    const sent = spied.send.mock.calls[0][0].profiles as {
       id: string;
       moodLightId?: string;
       moodLight?: { id: string; name: string; userId: number };
@@ -143,10 +135,10 @@ describe('save to device', () => {
   });
 
   it('a server failure alerts and stores nothing; a retry that succeeds is applied', async () => {
-    send.mockRejectedValueOnce(new Error('offline'));
+    spied.send.mockRejectedValueOnce(new Error('offline'));
     const env = setup({ archives: [lib('A', 0), lib('B', 1)] });
     await env.tap(1);
-    expect(alert).toHaveBeenCalledWith(
+    expect(spied.alert).toHaveBeenCalledWith(
       'Network Error',
       'There is a network issue. Please try again later.',
     );

@@ -1,13 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { useUpdateHeatProfiles, type UpdateHeatProfileRecord } from '../../../app/api';
 import { Alerts, ErrorMessages, SCREEN_NAMES } from '../../../app/constants';
-import { userSelector } from '../../../app/slices/userSlice';
-import { connectedOrvelSelector } from '../../../device/bleSlice';
 import {
-  activeProfilesSelector,
-  archiveProfilesSelector,
   enforceProfileOrder,
   getActiveProfileMoodLights,
   insertProfile,
@@ -18,19 +14,13 @@ import {
   type HeatProfileRecord,
 } from '../../../model/heatProfile';
 import {
-  getMoodLightSelector,
   setOrvelMoodLights,
   upsertAccountMoodLights,
   type MoodLight,
 } from '../../../model/moodLight';
 import { isTHeatProfileMoodLight } from '../../../model/typeGuards';
 import { Alert } from '../../../platform/alert';
-
-type State = Parameters<typeof activeProfilesSelector>[0] &
-  Parameters<typeof archiveProfilesSelector>[0] &
-  Parameters<typeof getMoodLightSelector>[0] &
-  Parameters<typeof userSelector>[0] &
-  Parameters<typeof connectedOrvelSelector>[0];
+import { useProfileSaveState } from './profileSaveState';
 
 /** What a save holds back until the server has accepted the library. */
 interface Pending {
@@ -63,11 +53,7 @@ export function sortedCopy(profiles: readonly HeatProfileRecord[]): HeatProfileR
  */
 export function useSaveToDevice(archiveIndex: number, navigate: (route: string) => void) {
   const dispatch = useDispatch();
-  const user = useSelector((state: State) => userSelector(state));
-  const orvel = useSelector((state: State) => connectedOrvelSelector(state));
-  const actives = useSelector((state: State) => activeProfilesSelector(state));
-  const archives = useSelector((state: State) => archiveProfilesSelector(state));
-  const lookup = useSelector((state: State) => getMoodLightSelector(state));
+  const { user, orvel, actives, archives, lookup } = useProfileSaveState();
   const getSwappedProfileValues = useGetSwappedProfileValues();
   const [result, update] = useUpdateHeatProfiles();
   const pending = useRef<Pending | null>(null);

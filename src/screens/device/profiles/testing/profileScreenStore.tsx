@@ -2,6 +2,7 @@ import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/to
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { heatProfileApi } from '../../../../app/api';
 import { appFlagsReducer } from '../../../../app/slices/appFlagsSlice';
 import { appSettingsReducer, updateAppSettings } from '../../../../app/slices/appSettingsSlice';
 import { setUser, userReducer, type User } from '../../../../app/slices/userSlice';
@@ -9,6 +10,7 @@ import { bleReducer, updateDeviceInfo, type BleDevice } from '../../../../device
 import {
   connectFakeDevice,
   createFakeLiveDevice,
+  resetBleManager,
   type FakeLiveDevice,
 } from '../../../../device/testing/fakeLiveDevice';
 import type { TemperatureUnit } from '../../../../model/enums';
@@ -24,6 +26,7 @@ import {
   upsertAccountMoodLights,
   type MoodLight,
 } from '../../../../model/moodLight';
+import { Alert } from '../../../../platform/alert';
 
 export interface ProfileStoreSeed {
   actives?: HeatProfileRecord[];
@@ -83,4 +86,21 @@ export function createProfileScreenStore(seed: ProfileStoreSeed = {}) {
   }
   const types = () => actions.map((action) => action.type);
   return { store, Wrapper, device, actions, types };
+}
+
+/**
+ * For a test file of the save hooks: in each test the library upload answers an empty list and
+ * the alert shows nothing; both are spies, restored after the test with the live device.
+ */
+export function spyOnSendsAndAlerts() {
+  const spies = {} as { send: jest.SpyInstance; alert: jest.SpyInstance };
+  beforeEach(() => {
+    spies.send = jest.spyOn(heatProfileApi, 'updateHeatProfiles').mockResolvedValue({ data: [] });
+    spies.alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    resetBleManager();
+  });
+  return spies;
 }
