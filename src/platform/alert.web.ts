@@ -1,4 +1,5 @@
 import type { AlertButton, PlatformAlert } from './alert.types';
+import { trapFocus } from './focusTrap';
 
 export type { AlertButton, AlertOptions, PlatformAlert } from './alert.types';
 
@@ -72,18 +73,13 @@ export const Alert: PlatformAlert = {
     const row = doc.createElement('div');
     row.className = list.length > 2 ? 'bpa-buttons bpa-stacked' : 'bpa-buttons';
     let closed = false;
+    let release = () => undefined as void;
     const close = () => {
       if (closed) return false;
       closed = true;
-      doc.removeEventListener('keydown', onKey, true);
+      release();
       backdrop.remove();
       return true;
-    };
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape' && options?.cancelable) {
-        e.stopPropagation();
-        if (close()) options.onDismiss?.();
-      }
     };
     list.forEach((button, i) => {
       const b = doc.createElement('button');
@@ -102,9 +98,15 @@ export const Alert: PlatformAlert = {
       if (e.target !== backdrop || !options?.cancelable) return;
       if (close()) options.onDismiss?.();
     });
-    doc.addEventListener('keydown', onKey, true);
     doc.body.appendChild(backdrop);
     const buttonsEls = row.querySelectorAll('button');
-    (buttonsEls[buttonsEls.length - 1] as HTMLButtonElement | undefined)?.focus();
+    // The keyboard stays in the dialog while it is open; Escape dismisses it
+    // only when it may be dismissed, like the back button.
+    release = trapFocus(box, {
+      initialFocus: buttonsEls[buttonsEls.length - 1] as HTMLButtonElement | undefined,
+      onEscape: () => {
+        if (options?.cancelable && close()) options.onDismiss?.();
+      },
+    });
   },
 };

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { commonPictureHeight, nextPage, pageAtOffset } from './carouselRules';
+import { commonPictureHeight, nextPage, pageAfterDrag, pageAtOffset } from './carouselRules';
 import {
   ImageAndContentCarousel,
   type ImageAndContentCarouselProps,
@@ -59,6 +59,18 @@ describe('carousel rules', () => {
     expect(pageAtOffset(0.51 * 390, 390, 3)).toBe(1);
     expect(pageAtOffset(2.6 * 390, 390, 3)).toBeNull();
     expect(pageAtOffset(-300, 390, 3)).toBeNull();
+  });
+
+  // A mouse drag on a 400 wide page of three: more than 60 turns one page from where it started.
+  it.each([
+    ['a long drag forward', 0, 100, 1],
+    ['a long drag back', 400, 250, 0],
+    ['a short drag, back to its page', 400, 450, 1],
+    ['a drag past half a page, one page only', 0, 700, 1],
+    ['a drag forward from the last page', 800, 1000, 2],
+    ['a drag back from the first page', 0, -200, 0],
+  ])('settles %s', (_, start, end, page) => {
+    expect(pageAfterDrag(start, end, 400, 3)).toBe(page);
   });
 
   it('keeps the smallest picture height reported', () => {

@@ -17,6 +17,7 @@ import { ImageAndContentContainer } from '../templates/ImageAndContentContainer'
 import type { ButtonRecord, Slot } from '../templates';
 import { FooterButtons } from '../templates/FooterButtons';
 import { commonPictureHeight, nextPage, pageAtOffset } from './carouselRules';
+import { usePagerInput } from './pagerInput';
 
 // Read once when the module loads: a rotation does not change the page width.
 const PAGE_WIDTH =
@@ -68,7 +69,11 @@ export function ImageAndContentCarousel({
   const [autoTurning, setAutoTurning] = useState(true);
   const [pictureHeight, setPictureHeight] = useState(0);
   const pager = useRef<Pager | null>(null);
-  const turning = loop && autoTurning;
+  // Mirrors the flag, so scroll events that come before the next drawing
+  // already see that the user has taken over.
+  const autoTurningRef = useRef(true);
+  const pageRef = useRef(page);
+  pageRef.current = page;
   const count = data.length;
 
   // The timer starts anew when the slides, the loop settings or the flag change.
@@ -92,11 +97,21 @@ export function ImageAndContentCarousel({
     if (index !== 0) pager.current?.scrollTo({ x: index * PAGE_WIDTH, y: 0, animated: false });
   }, [index]);
 
-  // The first drag hands the pager to the user for good.
-  const stopTurning = useCallback(() => setAutoTurning(false), []);
+  // The first paging by the user (a drag, and in a browser also the wheel, a
+  // mouse drag or an arrow key) hands the pager to the user for good.
+  const stopTurning = useCallback(() => {
+    autoTurningRef.current = false;
+    setAutoTurning(false);
+  }, []);
+  usePagerInput(pager, {
+    pageWidth: PAGE_WIDTH,
+    pageCount: count,
+    currentPage: () => pageRef.current,
+    onUserPaging: stopTurning,
+  });
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (turning) return;
+    if (loop && autoTurningRef.current) return;
     const under = pageAtOffset(event.nativeEvent.contentOffset.x, PAGE_WIDTH, count);
     if (under == null) return;
     setPage(under);

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useContext, useState } from 'react';
 import {
   type KeyboardTypeOptions,
   type LayoutChangeEvent,
@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { DialogTitleContext } from './DialogFrame';
 import { Modal } from './modal';
 import { appColors as colors } from '../../theme/appColors';
 
@@ -121,6 +122,7 @@ export function AlertWindow({
   errorMsg,
 }: AlertWindowProps) {
   const dark = useColorScheme() === 'dark';
+  const titleId = useContext(DialogTitleContext);
   const [lineHeight, setLineHeight] = useState(0);
   const [tallestButton, setTallestButton] = useState(0);
 
@@ -171,7 +173,9 @@ export function AlertWindow({
   return (
     <View style={[styles.window, scheme.window]} testID="alert-window">
       <View style={styles.content}>
-        <Text style={[styles.title, scheme.text]}>{title}</Text>
+        <Text nativeID={titleId} style={[styles.title, scheme.text]}>
+          {title}
+        </Text>
         {message ? <Text style={[styles.message, scheme.text]}>{message}</Text> : null}
         {onChangeText ? (
           <View style={styles.inputBlock}>

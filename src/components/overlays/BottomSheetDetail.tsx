@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useContext } from 'react';
 import {
   StyleSheet,
   Text,
@@ -13,6 +13,7 @@ import { useDimensions } from '../../app/hooks/useDimensions';
 import { useTheme } from '../../theme/useTheme';
 import { CloseButton } from '../controls/buttons/iconButtons';
 import { BottomSheet } from './bottomSheet';
+import { DialogTitleContext } from './DialogFrame';
 import { BottomSheetButton, type BottomSheetButtonProps } from './BottomSheetButton';
 
 export interface BottomSheetDetailHeader {
@@ -35,6 +36,7 @@ export interface BottomSheetDetailProps {
 export function BottomSheetDetail({ header, buttonPropArr, onClose }: BottomSheetDetailProps) {
   const { bottomSheetTheme: colors } = useTheme();
   const { window } = useDimensions();
+  const titleId = useContext(DialogTitleContext);
   const close = onClose ?? (() => BottomSheet.close());
   const size = Constants.IS_WEB ? { width: window.width, height: window.height } : styles.full;
   const last = buttonPropArr.length - 1;
@@ -46,7 +48,9 @@ export function BottomSheetDetail({ header, buttonPropArr, onClose }: BottomShee
       <View style={styles.header}>
         <View style={[styles.iconBox, header.viewStyle]}>{header.icon}</View>
         <View style={styles.titles}>
-          <Text style={[styles.title, { color: colors.titleColor }]}>{header.title}</Text>
+          <Text nativeID={titleId} style={[styles.title, { color: colors.titleColor }]}>
+            {header.title}
+          </Text>
           <Text style={[styles.subtitle, { color: colors.subtitleColor }]}>{header.subtitle}</Text>
         </View>
         <CloseButton

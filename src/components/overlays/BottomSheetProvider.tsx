@@ -10,6 +10,7 @@ import {
   bottomSheetEmitter,
   type BottomSheetEvent,
 } from './bottomSheet';
+import { DialogFrame } from './DialogFrame';
 import { isControlEvent } from './emitters';
 import { hardwareBack } from './hardwareBack';
 import { SnapSheet, type SnapSheetHandle } from './sheet/SnapSheet';
@@ -29,6 +30,9 @@ const CLOSED_INDEX = BOTTOM_SHEET_SNAP_POINTS.length - 1;
 export function BottomSheetProvider() {
   const [element, setElement] = useState<React.ReactNode>(null);
   const [shown, setShown] = useState(false);
+  // From a display until the next close: the sheet holds the keyboard only
+  // while it is open, not while it slides shut.
+  const [open, setOpen] = useState(false);
   // Counts displays, so the same view displayed again still opens the sheet.
   const [openRequest, setOpenRequest] = useState(0);
   const [position] = useState(() => new Animated.Value(1));
@@ -40,9 +44,11 @@ export function BottomSheetProvider() {
       if (isControlEvent(event)) {
         hardwareBack.remove(bottomSheetBackPress);
         sheetRef.current?.snapToIndex(CLOSED_INDEX);
+        setOpen(false);
         return;
       }
       setShown(true);
+      setOpen(true);
       setElement(event);
       setOpenRequest((n) => n + 1);
     };
@@ -83,7 +89,9 @@ export function BottomSheetProvider() {
         cornerRadius={10}
         onClose={() => setShown(false)}
       >
-        {element}
+        <DialogFrame active={open} style={styles.fill}>
+          {element}
+        </DialogFrame>
       </SnapSheet>
     </>
   );

@@ -1,6 +1,7 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { DialogFrame } from './DialogFrame';
 import { EmitterEvent } from './emitters';
 import { hardwareBack } from './hardwareBack';
 import { Modal, modalBackPress, modalEmitter, type ModalEvent, type ModalItem } from './modal';
@@ -83,8 +84,12 @@ export function ModalProvider({ children }: { children?: React.ReactNode }) {
             testID="modal-backdrop"
             accessibilityLabel="Close"
           />
-          {/* Keyed by entry, so a second window of the same kind starts afresh. */}
-          <React.Fragment key={front.key}>{front.item.element}</React.Fragment>
+          {/* Keyed by entry, so a second window of the same kind starts afresh
+              (and takes the keyboard anew). The frame lays its item out as the
+              layer would and lets presses beside the item reach the backdrop. */}
+          <DialogFrame key={front.key} style={styles.layer} pointerEvents="box-none">
+            {front.item.element}
+          </DialogFrame>
         </View>
       ) : null}
     </>

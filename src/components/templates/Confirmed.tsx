@@ -86,12 +86,12 @@ export function Confirmed({
     <>
       <View
         testID="confirmed-picture-area"
-        style={[styles.pictureArea, LAYOUT.picture, imageStyle]}
+        style={[styles.pictureArea, isWeb ? LAYOUT.webPicture : LAYOUT.picture, imageStyle]}
       >
         {background != null ? <Image source={background} style={templateStyles.picture} /> : null}
         {backButton ? <BackChevron onPress={backButton} topInset={insets.top} /> : null}
       </View>
-      <View style={[styles.page, containerStyle]}>
+      <View testID="confirmed-lower" style={[styles.page, styles.lower, containerStyle]}>
         <View
           testID="confirmed-inner"
           style={[
@@ -161,13 +161,21 @@ const styles = StyleSheet.create({
     width: '100%',
     flex: 1,
   },
+  // At least the window's height, taller when the content needs it, so a
+  // window too short even for the texts and buttons scrolls the page.
   webContent: {
     flexDirection: 'column',
     justifyContent: 'flex-end',
-    height: '100%',
+    minHeight: '100%',
     width: '100%',
   },
-  pictureArea: { position: 'relative', width: '100%', top: 0 },
+  // The picture gives way first: it shrinks (to nothing if it must) before the
+  // texts and buttons below it are squeezed into each other.
+  pictureArea: { position: 'relative', width: '100%', top: 0, flexShrink: 1, minHeight: 0 },
+  // Never shorter than its texts and buttons. A browser's automatic minimum is
+  // just that; the phones' layout has none, so there the part starts from its
+  // content's height and only grows.
+  lower: Constants.IS_WEB ? { minHeight: 'auto' } : { flexBasis: 'auto', flexShrink: 0 },
   inner: {
     position: 'relative',
     flex: 1,

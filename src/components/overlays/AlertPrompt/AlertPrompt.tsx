@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useContext } from 'react';
 import {
   type KeyboardTypeOptions,
   StyleSheet,
@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { appColors as colors } from '../../../theme/appColors';
+import { DialogTitleContext } from '../DialogFrame';
 
 export interface AlertPromptProps {
   visible: boolean;
@@ -50,13 +51,16 @@ export function AlertPrompt({
   onPress2,
 }: AlertPromptProps) {
   const scheme = useColorScheme();
+  const titleId = useContext(DialogTitleContext);
   if (!visible) return null;
   const dark = scheme === 'dark';
   const look = dark ? darkLook : lightLook;
   return (
     <View style={[styles.dialog, look.dialog]} testID="alert-prompt">
       <View style={styles.content}>
-        <Text style={[styles.title, look.text]}>{title}</Text>
+        <Text nativeID={titleId} style={[styles.title, look.text]}>
+          {title}
+        </Text>
         <Text style={[styles.description, look.faded]}>{description}</Text>
         <TextInput
           style={[styles.input, look.input, { color: dark ? colors.white : colors.black }]}

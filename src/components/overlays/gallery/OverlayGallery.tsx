@@ -95,6 +95,17 @@ const SCENES: { id: string; label: string; show: () => void }[] = [
       ]),
   },
   {
+    id: 'alert-queue',
+    label: 'Three alerts in a row',
+    show: () => {
+      for (const title of ['First', 'Second', 'Third'])
+        Alert.alert(title, `The ${title.toLowerCase()} of three alerts.`, [
+          { text: 'Cancel', style: 'cancel' },
+          { text: 'Next' },
+        ]);
+    },
+  },
+  {
     id: 'prompt-error',
     label: 'Prompt with an error',
     show: () => Modal.display({ element: <RenamePromptScene /> }),

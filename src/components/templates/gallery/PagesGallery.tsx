@@ -126,9 +126,10 @@ function TemplateScene() {
   );
 }
 
-function ConfirmedScene() {
+function ConfirmedScene({ isWeb }: { isWeb?: boolean }) {
   return (
     <Confirmed
+      isWeb={isWeb}
       background={Images.backgroundAccountCreated}
       backButton={noop}
       aboveHeaderString="Welcome"
@@ -187,6 +188,7 @@ export function PagesGallery({ scene }: { scene: PagesGalleryScene }) {
       {scene === 'sliders' ? <SlidersScene /> : null}
       {scene === 'template' ? <TemplateScene /> : null}
       {scene === 'confirmed' ? <ConfirmedScene /> : null}
+      {scene === 'confirmed-web' ? <ConfirmedScene isWeb /> : null}
       {scene === 'carousel' ? <CarouselScene /> : null}
     </GalleryPage>
   );

@@ -2,7 +2,8 @@
  * The pages gallery: the sliders, the page templates and the carousel, for checking them
  * by eye and in browser tests. It needs the build setting EXPO_PUBLIC_PAGES_GALLERY set to
  * "1" (the shipped build leaves it unset) and, in the browser, "gallery=pages" in the page's
- * query; "scene=" picks sliders (the default), template, confirmed, carousel, metrics or richtext.
+ * query; "scene=" picks sliders (the default), template, confirmed, confirmed-web (its web frame),
+ * carousel, metrics or richtext.
  * (The bundler inlines the variable only when it is read by its full name.)
  */
 export const PAGES_GALLERY_BUILT = process.env.EXPO_PUBLIC_PAGES_GALLERY === '1';
@@ -12,6 +13,7 @@ export const PAGES_GALLERY_SCENES = [
   'sliders',
   'template',
   'confirmed',
+  'confirmed-web',
   'carousel',
   'metrics',
   'richtext',

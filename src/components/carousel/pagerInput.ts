@@ -1,0 +1,2 @@
+// Type-checking entry; the bundler picks the .web or .native file.
+export * from './pagerInput.native';
