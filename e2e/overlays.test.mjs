@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { box, buildVariant, openApp } from './harness.mjs';
+import { DESKTOP, PHONE, box, buildVariant, openApp } from './harness.mjs';
 
 describe('overlays in the browser', () => {
   let app;
@@ -131,6 +131,113 @@ describe('overlays in the browser', () => {
     assert.deepEqual(app.problems, []);
   });
 });
+
+// On the web the overlays are modal dialogs: the keyboard stays in the open one, Escape
+// is the back button, and focus goes back to where it was.
+for (const viewport of [PHONE, DESKTOP]) {
+  describe(`overlays as dialogs at ${viewport.width}x${viewport.height}`, () => {
+    let app;
+    let page;
+    const focusedText = () => page.evaluate(() => document.activeElement?.textContent ?? '');
+    const focusInDialog = () =>
+      page.evaluate(() =>
+        Boolean(document.activeElement?.closest('[role="dialog"][aria-modal="true"]')),
+      );
+    /** Opens a gallery entry from the keyboard, as a person without a mouse would. */
+    const openByKeyboard = async (scene) => {
+      await page.getByTestId(`gallery-${scene}`).focus();
+      await page.keyboard.press('Enter');
+    };
+    /** Tabs forward and back and reports every control focus stops at. */
+    const tabWalk = async () => {
+      const stops = [];
+      for (const key of [
+        'Tab',
+        'Tab',
+        'Tab',
+        'Tab',
+        'Tab',
+        'Shift+Tab',
+        'Shift+Tab',
+        'Shift+Tab',
+      ]) {
+        await page.keyboard.press(key);
+        assert.ok(await focusInDialog(), `${key} stays in the dialog`);
+        stops.push(await focusedText());
+      }
+      return stops;
+    };
+
+    before(async () => {
+      const dir = buildVariant('overlay-gallery', { EXPO_PUBLIC_OVERLAY_GALLERY: '1' });
+      app = await openApp({ dir, viewport });
+      page = app.page;
+      await page.getByTestId('overlay-gallery').waitFor({ state: 'visible', timeout: 20000 });
+      await page.waitForLoadState('networkidle');
+    });
+    after(async () => {
+      await app?.close();
+    });
+
+    it('keeps Tab inside an open alert, closes it on Escape and gives focus back', async () => {
+      await openByKeyboard('alert-2');
+      const dialog = page.getByRole('dialog', { name: 'Disconnect?' });
+      await dialog.waitFor({ state: 'visible' });
+      assert.equal(await dialog.getAttribute('aria-modal'), 'true');
+      assert.ok(await focusInDialog(), 'focus moves into the alert');
+      const stops = await tabWalk();
+      assert.deepEqual(new Set(stops), new Set(['Cancel', 'Disconnect']));
+      if (viewport === DESKTOP) await app.screenshot('overlay-alert-dialog-desktop');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('alert-window').waitFor({ state: 'detached' });
+      assert.equal(await focusedText(), 'Alert, two buttons');
+      // Enter on the entry opens one alert, not one more behind an open one.
+      await page.keyboard.press('Enter');
+      await dialog.waitFor({ state: 'visible' });
+      await page.keyboard.press('Enter');
+      await page.getByTestId('alert-window').waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId('alert-window').count(), 0);
+    });
+
+    it('closes three queued alerts in order, one Escape each', async () => {
+      await openByKeyboard('alert-queue');
+      for (const title of ['First', 'Second', 'Third']) {
+        const dialog = page.getByRole('dialog', { name: title });
+        await dialog.waitFor({ state: 'visible' });
+        assert.equal(await page.getByRole('dialog').count(), 1);
+        assert.ok(await focusInDialog(), `focus moves into "${title}"`);
+        await page.keyboard.press('Escape');
+        await dialog.waitFor({ state: 'detached' });
+      }
+      assert.equal(await page.getByTestId('modal-layer').count(), 0);
+      assert.equal(await focusedText(), 'Three alerts in a row');
+    });
+
+    it('starts the prompt in its field and keeps Tab inside it', async () => {
+      await openByKeyboard('prompt-error');
+      const dialog = page.getByRole('dialog', { name: 'Rename Device' });
+      await dialog.waitFor({ state: 'visible' });
+      assert.equal(await page.evaluate(() => document.activeElement?.tagName), 'INPUT');
+      await tabWalk();
+      await page.keyboard.press('Escape');
+      await dialog.waitFor({ state: 'detached' });
+      assert.equal(await focusedText(), 'Prompt with an error');
+    });
+
+    it('makes the bottom sheet a dialog that Escape closes', async () => {
+      await openByKeyboard('sheet-menu');
+      const dialog = page.getByRole('dialog', { name: /evening session/i });
+      await dialog.waitFor({ state: 'visible' });
+      const stops = await tabWalk();
+      for (const title of ['EDIT', 'DELETE'])
+        assert.ok(stops.includes(title), `${title} is reached`);
+      await page.keyboard.press('Escape');
+      await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
+      assert.equal(await focusedText(), 'Bottom sheet menu');
+      assert.deepEqual(app.problems, []);
+    });
+  });
+}
 
 describe('the shipped build', () => {
   it('has the overlay gallery turned off', async () => {

@@ -185,21 +185,73 @@ describe('page templates in the browser', () => {
     }
   });
 
-  it('lays out the confirmation page with its legal links', async () => {
-    const app = await openScene('confirmed');
-    try {
-      const { page } = app;
-      // 844 is a tall window: the picture is 502 high, capped at 844 / 1.75.
-      const picture = await box(page.getByTestId('confirmed-picture-area'));
-      assert.ok(Math.abs(picture.height - 844 / 1.75) < 1, `picture ${picture.height}`);
-      assert.ok(await page.getByText('Terms of Service').isVisible());
-      assert.ok(await page.getByText('MAYBE LATER').isVisible());
-      await app.screenshot('pages-confirmed');
-      assert.deepEqual(app.problems, []);
-    } finally {
-      await app.close();
+  // Every text of the page and the boxes of its buttons, as drawn; a text that is covered
+  // (by a button, the picture or another text) is not the top element at its own centre.
+  const confirmedBoxes = (page) =>
+    page.evaluate(() => {
+      const rect = (el) => {
+        const r = el.getBoundingClientRect();
+        return { top: r.top, bottom: r.bottom, left: r.left, right: r.right };
+      };
+      const buttons = ['confirmed-primary', 'confirmed-maybe-later'].map((id) => {
+        const el = document.querySelector(`[data-testid="${id}"]`);
+        return { id, ...rect(el), label: el.textContent };
+      });
+      const texts = [...document.querySelectorAll('[data-testid="confirmed-page"] [dir="auto"]')]
+        .filter((el) => el.textContent.trim() && !el.querySelector('[dir="auto"]'))
+        .map((el) => {
+          el.scrollIntoView({ block: 'nearest' });
+          const r = rect(el);
+          const atCentre = document.elementFromPoint(
+            (r.left + r.right) / 2,
+            (r.top + r.bottom) / 2,
+          );
+          return { text: el.textContent, ...r, onTop: el === atCentre || el.contains(atCentre) };
+        });
+      return { buttons, texts, height: window.innerHeight };
+    });
+  const meets = (a, b) =>
+    a.top < b.bottom - 0.5 && b.top < a.bottom - 0.5 && a.left < b.right && b.left < a.right;
+
+  for (const scene of ['confirmed', 'confirmed-web']) {
+    for (const viewport of [{ width: 375, height: 667 }, VIEWPORT, DESKTOP]) {
+      it(`shows every text and button of ${scene} apart at ${viewport.width}x${viewport.height}`, async () => {
+        const app = await openScene(scene, { viewport });
+        try {
+          const { page } = app;
+          const picture = await box(page.getByTestId('confirmed-picture-area'));
+          // The picture never grows past its own size rule; it gives way when room is short.
+          const cap = viewport.height <= 785 ? viewport.height * 0.6 : viewport.height / 1.75;
+          assert.ok(picture.height <= cap + 1, `picture ${picture.height}`);
+          const { buttons, texts } = await confirmedBoxes(page);
+          const labels = buttons.map((b) => b.label);
+          assert.deepEqual(labels, ['Got it', 'MAYBE LATER']);
+          for (const t of [
+            'Welcome',
+            'Account created',
+            'Your account is ready to use.',
+            'Terms of Service',
+          ])
+            assert.ok(
+              texts.some((x) => x.text.includes(t)),
+              `${t} is drawn`,
+            );
+          for (const t of texts) {
+            assert.ok(t.onTop, `"${t.text}" is not covered`);
+            for (const b of buttons)
+              if (t.text !== b.label) assert.ok(!meets(t, b), `"${t.text}" clear of ${b.id}`);
+            for (const u of texts)
+              if (u !== t) assert.ok(!meets(t, u), `"${t.text}" clear of "${u.text}"`);
+          }
+          assert.ok(!meets(buttons[0], buttons[1]), 'the buttons stand apart');
+          if (viewport.height === 667) await app.screenshot(`pages-${scene}-375x667`);
+          assert.deepEqual(app.problems, []);
+        } finally {
+          await app.close();
+        }
+      });
     }
-  });
+  }
 });
 
 describe('image carousel in the browser', () => {
@@ -238,6 +290,63 @@ describe('image carousel in the browser', () => {
       await app.close();
     }
   });
+
+  // The user's paging in a browser: each way ends the automatic turning for good and
+  // reports the page, the way a swipe on a phone does.
+  const currentDot = (page) =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="carousel-dot"]')]
+        .filter((el) => el.dataset.testid !== 'carousel-dots')
+        .findIndex((el) => el.dataset.testid === 'carousel-dot-current'),
+    );
+  const userPaging = {
+    'a mouse drag': async (page, pager) => {
+      const y = pager.y + pager.height / 3;
+      await page.mouse.move(pager.x + pager.width * 0.7, y);
+      await page.mouse.down();
+      await page.mouse.move(pager.x + pager.width * 0.3, y, { steps: 8 });
+      await page.mouse.up();
+    },
+    'the wheel': async (page, pager) => {
+      await page.mouse.move(pager.x + pager.width / 2, pager.y + pager.height / 3);
+      await page.mouse.wheel(0, 120);
+    },
+    'an arrow key': async (page) => {
+      await page.getByTestId('carousel-pager').focus();
+      await page.keyboard.press('ArrowRight');
+    },
+  };
+  for (const [viewport, ways] of [
+    [DESKTOP, Object.keys(userPaging)],
+    [VIEWPORT, ['a mouse drag']],
+  ]) {
+    for (const way of ways) {
+      it(`pages by ${way} at ${viewport.width}x${viewport.height} and stops turning for good`, async () => {
+        const app = await openScene('carousel', { viewport });
+        try {
+          const { page } = app;
+          // Wait for the first automatic turn, then page on by hand.
+          for (let i = 0; i < 40 && (await currentDot(page)) !== 1; i += 1)
+            await page.waitForTimeout(100);
+          assert.equal(await currentDot(page), 1);
+          await page.waitForTimeout(300);
+          const pager = await box(page.getByTestId('carousel-pager'));
+          await userPaging[way](page, pager);
+          await page.getByTestId('carousel-snapped').getByText('2').waitFor({ timeout: 3000 });
+          // Two more turn intervals (1200 ms each) go by without a turn.
+          await page.waitForTimeout(2800);
+          assert.equal(await currentDot(page), 2);
+          assert.equal(await page.getByTestId('carousel-snapped').innerText(), '2');
+          const offset = await page.getByTestId('carousel-pager').evaluate((el) => el.scrollLeft);
+          assert.ok(Math.abs(offset - 2 * viewport.width) < 2, `pager at ${offset}`);
+          assert.ok(await page.getByText('Stay clean', { exact: false }).first().isVisible());
+          assert.deepEqual(app.problems, []);
+        } finally {
+          await app.close();
+        }
+      });
+    }
+  }
 });
 
 for (const [label, viewport] of [

@@ -4,7 +4,8 @@
 import { Alert } from './alert.web';
 
 const dialogs = () => document.querySelectorAll('[data-testid="platform-alert"]');
-const buttons = () => Array.from(document.querySelectorAll('[data-testid="platform-alert"] button'));
+const buttons = () =>
+  Array.from(document.querySelectorAll('[data-testid="platform-alert"] button'));
 
 afterEach(() => {
   document.body.innerHTML = '';
@@ -36,14 +37,37 @@ describe('web platform alert', () => {
   it.each([
     [true, 1],
     [false, 0],
-  ])('with cancelable %s, Escape and a tap outside dismiss it %i time(s)', (cancelable, expected) => {
-    const onDismiss = jest.fn();
-    Alert.alert('T', 'M', [{ text: 'OK' }], { cancelable, onDismiss });
-    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
-    const backdrop = document.querySelector('.bpa-backdrop');
-    backdrop?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
-    expect(onDismiss).toHaveBeenCalledTimes(expected);
-    expect(dialogs()).toHaveLength(cancelable ? 0 : 1);
+  ])(
+    'with cancelable %s, Escape and a tap outside dismiss it %i time(s)',
+    (cancelable, expected) => {
+      const onDismiss = jest.fn();
+      Alert.alert('T', 'M', [{ text: 'OK' }], { cancelable, onDismiss });
+      document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+      const backdrop = document.querySelector('.bpa-backdrop');
+      backdrop?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+      expect(onDismiss).toHaveBeenCalledTimes(expected);
+      expect(dialogs()).toHaveLength(cancelable ? 0 : 1);
+      if (!cancelable) (buttons()[0] as HTMLButtonElement).click();
+    },
+  );
+
+  it('holds the keyboard while open and gives focus back when it closes', () => {
+    const opener = document.createElement('button');
+    document.body.appendChild(opener);
+    opener.focus();
+    Alert.alert('T', 'M', [{ text: 'Cancel', style: 'cancel' }, { text: 'Update' }]);
+    const tab = () =>
+      document.activeElement?.dispatchEvent(
+        new KeyboardEvent('keydown', { key: 'Tab', bubbles: true, cancelable: true }),
+      );
+    const stops = [document.activeElement?.textContent];
+    tab();
+    stops.push(document.activeElement?.textContent);
+    tab();
+    stops.push(document.activeElement?.textContent);
+    expect(stops).toEqual(['Update', 'Cancel', 'Update']);
+    (buttons()[0] as HTMLButtonElement).click();
+    expect(document.activeElement).toBe(opener);
   });
 
   it('shows text as text, never as markup', () => {

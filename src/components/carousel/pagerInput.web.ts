@@ -57,7 +57,10 @@ export function usePagerInput(pager: RefObject<unknown>, options: PagerInputOpti
         settleTimer = setTimeout(snapBack, SETTLE_MS);
       }
       // The scroll node's own scrollTo is the pager's (x, y, animated) one.
-      HTMLElement.prototype.scrollTo.call(el, { left, behavior: 'smooth' });
+      (HTMLElement.prototype.scrollTo as (options: ScrollToOptions) => void).call(el, {
+        left,
+        behavior: 'smooth',
+      });
     };
     const step = (delta: number) => {
       const { currentPage, pageCount, onUserPaging } = now();
