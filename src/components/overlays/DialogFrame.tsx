@@ -1,5 +1,5 @@
 import React, { createContext, useRef, useState } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Constants } from '../../app/constants';
 import { hardwareBack } from './hardwareBack';
@@ -37,7 +37,8 @@ export function DialogFrame({
   active?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  pointerEvents?: 'box-none' | 'auto';
+  /** 'box-none': presses beside the children go through to what lies under the frame. */
+  pointerEvents?: 'box-none';
   children?: React.ReactNode;
 }) {
   const ref = useRef<View>(null);
@@ -47,10 +48,13 @@ export function DialogFrame({
     <View
       ref={ref}
       {...dialogProps(titleId)}
-      style={[style, { pointerEvents: pointerEvents ?? 'auto' }]}
+      style={[style, pointerEvents === 'box-none' ? styles.boxNone : null]}
       testID={testID}
     >
       <DialogTitleContext.Provider value={titleId}>{children}</DialogTitleContext.Provider>
     </View>
   );
 }
+
+// A sheet's class, not an inline style: the browser build polyfills 'box-none' only in classes.
+const styles = StyleSheet.create({ boxNone: { pointerEvents: 'box-none' } });
