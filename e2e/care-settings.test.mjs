@@ -4,7 +4,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { DESKTOP, PHONE, box, openApp, openRoute, testHookBuild } from './harness.mjs';
+import {
+  DESKTOP,
+  PHONE,
+  box,
+  openApp,
+  openRoute,
+  startUpSettled,
+  testHookBuild,
+} from './harness.mjs';
 
 for (const [size, viewport] of [
   ['phone', PHONE],
@@ -25,6 +33,8 @@ for (const [size, viewport] of [
         };
       });
       await page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 30000 });
+      // The device's test controls arrive with the engine, which loads after the first paint.
+      await startUpSettled(page);
       assert.equal(await page.evaluate(() => window.__deviceTest.connect()), true);
       await page.evaluate(() => window.__deviceTest.fetchLatestFirmware());
     });

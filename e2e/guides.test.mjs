@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
 import { RETURNING_AGREEMENT, RETURNING_FLAGS, rootWithAgreement } from './fakeAgreements.mjs';
-import { DESKTOP, PHONE, box, openApp, testHookBuild } from './harness.mjs';
+import { DESKTOP, PHONE, box, openApp, startUpSettled, testHookBuild } from './harness.mjs';
 
 const PICTURE = readFileSync(new URL('../assets/images/add-photo-web.png', import.meta.url));
 // A returning person who has not seen the guides yet.
@@ -63,7 +63,14 @@ for (const [size, viewport] of [
     async function shows(title, counter, button) {
       await stepPage().getByText(title, { exact: true }).waitFor({ timeout: 10000 });
       if (counter) await stepPage().getByText(counter, { exact: true }).waitFor();
-      else assert.equal(await stepPage().getByText(/^STEP \d/).count(), 0, `no counter on ${title}`);
+      else
+        assert.equal(
+          await stepPage()
+            .getByText(/^STEP \d/)
+            .count(),
+          0,
+          `no counter on ${title}`,
+        );
       await stepPage().getByText(button, { exact: true }).waitFor();
     }
 
@@ -96,7 +103,10 @@ for (const [size, viewport] of [
       const counter = await box(stepPage().getByText('STEP 1 / 3'));
       const words = await box(stepPage().getByText(/^Plug the Orvel in/));
       const next = await box(stepPage().getByText('NEXT', { exact: true }));
-      assert.ok(below(title, picture) && below(picture, counter) && below(counter, words), 'the page’s parts overlap');
+      assert.ok(
+        below(title, picture) && below(picture, counter) && below(counter, words),
+        'the page’s parts overlap',
+      );
       assert.ok(below(words, next), 'the text runs under the button');
       assert.ok(picture.width <= viewport.width + 0.5, 'the picture is wider than the window');
       await page.waitForTimeout(600);
@@ -151,6 +161,8 @@ for (const [size, viewport] of [
       app = await openGuideApp(viewport);
       page = app.page;
       await page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 60000 });
+      // The device's test controls arrive with the engine, which loads after the first paint.
+      await startUpSettled(page);
       assert.equal(await page.evaluate(() => window.__deviceTest.connect()), true);
     });
     after(async () => {
@@ -166,7 +178,10 @@ for (const [size, viewport] of [
       await page.waitForTimeout(1500);
       await page.getByTestId('home-device-picture').last().click({ force: true });
       await waitForRoute('GuideScreen');
-      await page.getByText('YOUR FIRST SESSION', { exact: true }).last().waitFor({ timeout: 10000 });
+      await page
+        .getByText('YOUR FIRST SESSION', { exact: true })
+        .last()
+        .waitFor({ timeout: 10000 });
       await page.getByText('VIEW GUIDE', { exact: true }).last().click();
       await waitForRoute('GuideStepScreen');
       await page.getByTestId('guide-step-screen').last().getByText('STEP 1 / 3').waitFor();
@@ -199,9 +214,13 @@ for (const [size, viewport] of [
       const { page } = app;
       await page.waitForTimeout(1500);
       await page.getByText('HEAT PROFILES', { exact: true }).last().click();
-      await page.waitForFunction(() => window.__navTest.current()?.name === 'HeatProfileListScreen', null, {
-        timeout: 15000,
-      });
+      await page.waitForFunction(
+        () => window.__navTest.current()?.name === 'HeatProfileListScreen',
+        null,
+        {
+          timeout: 15000,
+        },
+      );
       assert.equal(await page.getByTestId('guide-screen').count(), 0);
     });
   });

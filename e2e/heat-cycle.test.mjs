@@ -5,7 +5,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { DESKTOP, PHONE, box, openApp, openRoute, testHookBuild } from './harness.mjs';
+import {
+  DESKTOP,
+  PHONE,
+  box,
+  openApp,
+  openRoute,
+  startUpSettled,
+  testHookBuild,
+} from './harness.mjs';
 
 /** Drags a fat slider to a whole value between 0 and max. */
 async function slideTo(page, testID, value, max) {
@@ -34,6 +42,8 @@ for (const [size, viewport] of [
       app = await openApp({ dir: testHookBuild(), viewport });
       page = app.page;
       await page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 30000 });
+      // The device's test controls arrive with the engine, which loads after the first paint.
+      await startUpSettled(page);
       await test(() => window.__deviceTest.useTransport('simulated'));
       assert.equal(await test(() => window.__deviceTest.connect()), true);
     });
