@@ -7,7 +7,15 @@ import { after, before, describe, it } from 'node:test';
 
 import { acceptedStatus, storedEntry } from './fakeAgreements.mjs';
 import { startPromotionPage } from './fixtures/promotionPage.mjs';
-import { DESKTOP, PHONE, openApp, openRoute, startUpSettled, testHookBuild } from './harness.mjs';
+import {
+  DESKTOP,
+  PHONE,
+  drawerIsOpen,
+  openApp,
+  openRoute,
+  startUpSettled,
+  testHookBuild,
+} from './harness.mjs';
 
 const PICTURE = readFileSync(new URL('../assets/images/add-photo-web.png', import.meta.url));
 const SHOP =
@@ -28,12 +36,6 @@ const storage = (user) => ({
 const current = (page) => page.evaluate(() => window.__navTest.current());
 const onRoute = (page, name) =>
   page.waitForFunction((n) => window.__navTest.current()?.name === n, name, { timeout: 20000 });
-
-/** The drawer's panel lies inside the window (open) or outside it (closed). */
-async function drawerIsOpen(page) {
-  const box = await page.getByTestId('drawer-content').boundingBox();
-  return Boolean(box && box.x > -1 && box.x + box.width > 1);
-}
 
 async function openDrawer(page) {
   await openRoute(page, 'HomeScreen');

@@ -465,3 +465,46 @@ export async function homeAfterAnnouncements(page, timeout = 45000) {
   }
   throw new Error('home never showed after the first run');
 }
+
+/** The drawer's panel lies inside the window (open) or outside it (closed). */
+export async function drawerIsOpen(page) {
+  const panel = await page.getByTestId('drawer-content').boundingBox();
+  return Boolean(panel && panel.x > -1 && panel.x + panel.width > 1);
+}
+
+/**
+ * The opacity of an element, its faded wrappers' opacities multiplied in, sampled on every frame
+ * for `ms` after `start` (a script's body) runs in the page: [time since start, opacity] pairs.
+ */
+export async function sampleFade(page, testId, start, ms) {
+  return page.evaluate(
+    async ([id, body, span]) => {
+      const samples = [];
+      const opacityOf = () => {
+        let el = document.querySelector(`[data-testid="${id}"]`);
+        let value = el ? 1 : 0;
+        while (el) {
+          value *= Number(getComputedStyle(el).opacity);
+          el = el.parentElement;
+        }
+        return value;
+      };
+      const t0 = performance.now();
+      new Function(body)();
+      await new Promise((resolve) => {
+        const tick = () => {
+          const t = performance.now() - t0;
+          samples.push([Math.round(t), opacityOf()]);
+          if (t < span) requestAnimationFrame(tick);
+          else resolve();
+        };
+        requestAnimationFrame(tick);
+      });
+      return samples;
+    },
+    [testId, start, ms],
+  );
+}
+
+/** The samples of `sampleFade` taken from `from` to `to` ms after the start. */
+export const samplesBetween = (samples, from, to) => samples.filter(([t]) => t >= from && t <= to);

@@ -7,7 +7,16 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { DESKTOP, PHONE, box, openApp, openRoute, testHookBuild } from './harness.mjs';
+import {
+  DESKTOP,
+  PHONE,
+  box,
+  openApp,
+  openRoute,
+  sampleFade,
+  samplesBetween,
+  testHookBuild,
+} from './harness.mjs';
 
 for (const [size, viewport] of [
   ['phone', PHONE],
@@ -111,42 +120,6 @@ for (const [size, viewport] of [
   });
 }
 
-/**
- * The opacity of the nearest faded wrapper around an element, sampled on every frame for `ms`
- * after `start` runs in the page: [time since start, opacity] pairs.
- */
-async function sampleFade(page, testId, start, ms) {
-  return page.evaluate(
-    async ([id, body, span]) => {
-      const samples = [];
-      const opacityOf = () => {
-        let el = document.querySelector(`[data-testid="${id}"]`);
-        let value = el ? 1 : 0;
-        while (el) {
-          value *= Number(getComputedStyle(el).opacity);
-          el = el.parentElement;
-        }
-        return value;
-      };
-      const t0 = performance.now();
-      new Function(body)();
-      await new Promise((resolve) => {
-        const tick = () => {
-          const t = performance.now() - t0;
-          samples.push([Math.round(t), opacityOf()]);
-          if (t < span) requestAnimationFrame(tick);
-          else resolve();
-        };
-        requestAnimationFrame(tick);
-      });
-      return samples;
-    },
-    [testId, start, ms],
-  );
-}
-
-const between = (samples, from, to) => samples.filter(([t]) => t >= from && t <= to);
-
 describe('the transitions as drawn', () => {
   let app;
   before(async () => {
@@ -164,8 +137,8 @@ describe('the transitions as drawn', () => {
       "window.__navTest.navigate('Welcome')",
       400,
     );
-    const early = between(samples, 0, 40).filter(([, o]) => o > 0);
-    const halfway = between(samples, 60, 150).map(([, o]) => o);
+    const early = samplesBetween(samples, 0, 40).filter(([, o]) => o > 0);
+    const halfway = samplesBetween(samples, 60, 150).map(([, o]) => o);
     assert.ok(
       early.every(([, o]) => o < 0.6),
       `starts faded: ${JSON.stringify(early)}`,
@@ -186,7 +159,7 @@ describe('the transitions as drawn', () => {
       "window.__navTest.navigate('DeviceSupportScreen')",
       1300,
     );
-    const middle = between(samples, 350, 650).map(([, o]) => o);
+    const middle = samplesBetween(samples, 350, 650).map(([, o]) => o);
     assert.ok(
       middle.some((o) => o > 0.02 && o < 0.98),
       `half a second in: ${JSON.stringify(middle)}`,

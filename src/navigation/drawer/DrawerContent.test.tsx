@@ -165,12 +165,12 @@ describe('where the items lead', () => {
   beforeEach(() => mockGetActive.mockResolvedValue({ data: null }));
 
   it.each([
-    ['drawer-devices', null, ['navigate DevicesListScreen']],
-    ['drawer-settings', null, ['navigate PreferencesScreen']],
-    ['drawer-device-support', null, ['navigate DeviceSupportScreen']],
-    ['drawer-account', null, ['navigate LoginScreen {"redirect":"HomeScreen"}']],
-    ['drawer-account', { id: 7 }, ['navigate AccountStack']],
-    ['drawer-advanced-metrics', { id: 7 }, ['navigate AdvancedMetricsScreen']],
+    ['drawer-devices', null, ['navigate DevicesListScreen', 'close drawer']],
+    ['drawer-settings', null, ['navigate PreferencesScreen', 'close drawer']],
+    ['drawer-device-support', null, ['navigate DeviceSupportScreen', 'close drawer']],
+    ['drawer-account', null, ['navigate LoginScreen {"redirect":"HomeScreen"}', 'close drawer']],
+    ['drawer-account', { id: 7 }, ['navigate AccountStack', 'close drawer']],
+    ['drawer-advanced-metrics', { id: 7 }, ['navigate AdvancedMetricsScreen', 'close drawer']],
   ])('%s, signed in as %p: %p', async (testID, user, expected) => {
     showDrawer({ user });
     await act(async () => {});
@@ -192,12 +192,12 @@ describe('where the items lead', () => {
   it.each([
     ['Sign in', 'navigate LoginScreen {"redirect":"HomeScreen"}'],
     ['Create Account', 'navigate RegisterScreen {"redirect":"HomeScreen"}'],
-  ])('the access alert\'s "%s": %s', async (button, expected) => {
+  ])('the access alert\'s "%s": %s, and the menu shuts', async (button, expected) => {
     showDrawer();
     await act(async () => {});
     press('drawer-advanced-metrics');
     log.events.length = 0;
     fireEvent.press(screen.getByText(button));
-    expect(log.events).toEqual([expected]);
+    expect(log.events).toEqual([expected, 'close drawer']);
   });
 });

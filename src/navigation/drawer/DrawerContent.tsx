@@ -69,7 +69,12 @@ export function DrawerContent({ navigation: drawer }: DrawerContentComponentProp
   // A device found waiting in its updater program is offered its update again.
   useAbortedUpdateAlert();
 
-  const navigate = (route: string, params?: object) => navigation.navigate(route, params);
+  // Routes above the home drawer (sign-in, registration) leave the drawer's own state alone, so
+  // the menu is shut by hand: coming back from them must not find it still open.
+  const navigate = (route: string, params?: object) => {
+    navigation.navigate(route, params);
+    drawer.closeDrawer();
+  };
 
   const openMetrics = () => {
     if (signedIn) {
