@@ -2,8 +2,6 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import * as Components from '.';
-import { COMPONENT_INDEX_ENTRIES, SHARED_INDEX_ENTRIES } from './indexEntries';
-import { memberTable } from './lazyIndex';
 import * as Shared from './sharedComponents';
 
 // The promotion page's web view has no native side under test.
@@ -111,75 +109,28 @@ const SHARED_MEMBERS: Record<string, readonly string[]> = {
   'share and capture': ['ShareHandler', 'CaptureContainer'],
 };
 
-// Members whose code has not landed yet. Each joins its index (indexEntries.ts)
-// with its module, and leaves this list, when its part of the app is built.
-const NOT_YET_LANDED: Record<string, readonly string[]> = {
-  components: [],
-  shared: [],
-};
-
 // Offered besides the kit's own members: the safe-area hooks and the platform image.
 const FORWARDED = ['useSafeArea', 'useAdaptiveSafeArea', 'Image'];
 
 const indexes = [
-  ['components', Components, COMPONENT_INDEX_ENTRIES, COMPONENT_MEMBERS],
-  ['shared', Shared, SHARED_INDEX_ENTRIES, SHARED_MEMBERS],
+  ['components', Components, COMPONENT_MEMBERS, FORWARDED],
+  ['shared', Shared, SHARED_MEMBERS, []],
 ] as const;
 
-describe.each(indexes)('the %s index', (key, index, entries, expected) => {
-  const offered = [...memberTable(entries).keys()];
-  const wanted = Object.values(expected).flat();
-  const missing = NOT_YET_LANDED[key];
-
-  it('offers every member that has landed, and nothing it should not', () => {
-    const forwarded = key === 'components' ? FORWARDED : [];
-    expect([...offered].sort()).toEqual(
-      [...wanted.filter((n) => !missing.includes(n)), ...forwarded].sort(),
+describe.each(indexes)('the %s index', (_key, index, expected, forwarded) => {
+  it('offers every member, and nothing it should not', () => {
+    expect(Object.keys(index).sort()).toEqual(
+      [...Object.values(expected).flat(), ...forwarded].sort(),
     );
-    expect(missing.every((name) => wanted.includes(name))).toBe(true);
   });
 
-  it('resolves each name to the object its own module exports', () => {
-    for (const entry of entries) {
-      for (const name of entry.members) {
-        const own = entry.load()[name];
-        expect([name, own]).not.toEqual([name, undefined]);
-        expect((index as Record<string, unknown>)[name]).toBe(own);
-      }
-    }
-  });
-
-  it('still lacks the members whose code has not landed', () => {
-    // Remove a name here once its module joins the index.
-    for (const name of missing) expect(name in index).toBe(false);
+  it('gives every member a value', () => {
+    const missing = Object.entries(index).filter(([, value]) => value === undefined);
+    expect(missing.map(([name]) => name)).toEqual([]);
   });
 });
 
-describe('index mechanics', () => {
-  it('refuses a name offered by two modules', () => {
-    const load = () => ({});
-    expect(() =>
-      memberTable([
-        { load, members: ['Slider'] },
-        { load, members: ['Slider'] },
-      ]),
-    ).toThrow('"Slider"');
-  });
-
-  it('loads a member module only when the member is used', () => {
-    jest.isolateModules(() => {
-      const loaded = jest.fn();
-      jest.doMock('./carousel', () => {
-        loaded();
-        return { ImageAndContentCarousel: 'carousel' };
-      });
-      const shared = require('./sharedComponents');
-      expect(loaded).not.toHaveBeenCalled();
-      expect(shared.ImageAndContentCarousel).toBe('carousel');
-      expect(loaded).toHaveBeenCalledTimes(1);
-    });
-  });
-
+describe('index members', () => {
   it('serves the own modules of a few members by their paths', () => {
     expect(Components.Slider).toBe(require('./sliders/Slider').Slider);
     expect(Components.StyledButton).toBe(require('./controls/buttons/StyledButton').StyledButton);
