@@ -111,7 +111,8 @@ function describe(program, dir) {
     if (node.type === 'ExportNamedDeclaration') {
       const declaration = node.declaration;
       if (declaration?.declarations) {
-        for (const d of declaration.declarations) if (d.id.type === 'Identifier') info.own.add(d.id.name);
+        for (const d of declaration.declarations)
+          if (d.id.type === 'Identifier') info.own.add(d.id.name);
       } else if (declaration?.id) {
         info.own.add(declaration.id.name);
       }
@@ -209,7 +210,11 @@ function indexImportsPlugin({ types: t }) {
           if (!moved.size && !replacements.length) continue;
           for (const [target, specifiers] of moved) {
             // A default import must come first in its declaration.
-            specifiers.sort((a, b) => Number(b.type === 'ImportDefaultSpecifier') - Number(a.type === 'ImportDefaultSpecifier'));
+            specifiers.sort(
+              (a, b) =>
+                Number(b.type === 'ImportDefaultSpecifier') -
+                Number(a.type === 'ImportDefaultSpecifier'),
+            );
             const defaults = specifiers.filter((s) => s.type === 'ImportDefaultSpecifier');
             const named = specifiers.filter((s) => s.type !== 'ImportDefaultSpecifier');
             for (const d of defaults.slice(1)) {

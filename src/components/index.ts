@@ -33,9 +33,19 @@ export {
   SupportCard,
 } from './controls/buttons';
 // Switches and check box
-export { CustomSwitch, StyledCheckBox, TextSwitch, TextSwitchHandlePosition } from './controls/switches';
+export {
+  CustomSwitch,
+  StyledCheckBox,
+  TextSwitch,
+  TextSwitchHandlePosition,
+} from './controls/switches';
 // Text field and menu list
-export { StyledField, displayRightIconMessage, getRightIconName, CustomMenuList } from './controls/fields';
+export {
+  StyledField,
+  displayRightIconMessage,
+  getRightIconName,
+  CustomMenuList,
+} from './controls/fields';
 // Sliders
 export { FatVerticalSlider, Slider, StyledSlider } from './sliders';
 // Text presets and status widgets

@@ -14,6 +14,16 @@ import { LoadingScreen } from './LoadingScreen';
 import type { ScreenLoader } from './screenLoader';
 import { bundled } from './screenLoader';
 
+type FirstRun = typeof import('../screens/account/firstRun/firstRunScreens');
+
+/** A page of the first run after welcome: they load as one piece, with the screens index's own. */
+const firstRun =
+  (name: keyof FirstRun): ScreenLoader =>
+  () =>
+    import('../screens/account/firstRun/firstRunScreens').then((group) => ({
+      default: group[name],
+    }));
+
 const {
   // The index's members that no route shows: the guide hook and the announcements' descriptors.
   useGuide: _useGuide,
@@ -33,10 +43,10 @@ export const SCREENS = {
   LoadingScreen: bundled(LoadingScreen),
   // The first page of a first run: in the first bundle too, for the same reason.
   Welcome: bundled(Welcome),
-  TCandPPIntroScreen: () => import('../screens/account/firstRun/TCandPPIntroScreen'),
-  TermsAndConditions: () => import('../screens/account/agreement/TermsAndConditions'),
-  Privacy: () => import('../screens/account/agreement/Privacy'),
-  ConnectScreen: () => import('../screens/account/firstRun/ConnectScreen'),
+  TCandPPIntroScreen: firstRun('TCandPPIntroScreen'),
+  TermsAndConditions: firstRun('TermsAndConditions'),
+  Privacy: firstRun('Privacy'),
+  ConnectScreen: firstRun('ConnectScreen'),
   ...indexedScreens,
   FAQScreen: FaqScreen,
 } satisfies Record<string, ScreenLoader>;

@@ -7,19 +7,36 @@
  *
  * A screen is offered as its loader: `import()` of its module, whose default export is the
  * screen, fetched the first time its route is shown. So this index holds no screen code and
- * the first page carries none it does not show. Screens that share heavy pieces load as one
- * group (the account forms with the form libraries, the alert screens with the announcements,
- * the guide's two pages through the guide index).
+ * the first page carries none it does not show. Screens load by group, one chunk per area
+ * (device, care, support, the account pages, the account forms with the form libraries, the
+ * first run, the alert screens with the announcements; the advanced metrics screen alone with
+ * its charts): what the screens of one area share then travels with them, instead of joining
+ * the modules that several chunks share, which the bundler loads with the first page.
  */
-import type { ScreenLoader } from '../navigation/screenLoader';
+import type { ScreenLoader, ScreenModule } from '../navigation/screenLoader';
 
-type AccountForms = typeof import('./account/accountFormScreens');
+/**
+ * The loaders of one group of screens that load as one piece: the group's module (a literal
+ * `import()`, so the bundler makes it a chunk of its own) names each screen.
+ */
+function screenGroup<Group>(load: () => Promise<Group>) {
+  return (name: keyof Group & string): ScreenLoader =>
+    () =>
+      load().then((group) => ({ default: group[name] as ScreenModule['default'] }));
+}
 
+/** The device screens: home, heat profiles, the heat cycle, the control centre, mood lights. */
+const deviceScreen = screenGroup(() => import('./device/deviceScreens'));
+/** Settings, the firmware update and the cleaning reminders. */
+const careScreen = screenGroup(() => import('./care/careScreens'));
+/** The support menu, device education, the FAQ, documents, guides and the warranty claim. */
+const supportScreen = screenGroup(() => import('./support/supportScreens'));
+/** The account pages that are not forms. */
+const accountScreen = screenGroup(() => import('./account/accountScreens'));
+/** The first run after the welcome page. */
+const firstRunScreen = screenGroup(() => import('./account/firstRun/firstRunScreens'));
 /** An account page on the forms: all of them load together, with the form libraries. */
-const accountForm =
-  (name: keyof AccountForms): ScreenLoader =>
-  () =>
-    import('./account/accountFormScreens').then((forms) => ({ default: forms[name] }));
+const accountForm = screenGroup(() => import('./account/accountFormScreens'));
 
 type Announcements = typeof import('./promotions');
 
@@ -38,65 +55,58 @@ const descriptor =
   (): Promise<Announcements[K]> =>
     import('./promotions').then((m) => m[name]);
 
-type Guides = typeof import('./support/guide');
-
-/** The guide's cover and step pages, from the guide index. */
-const guide =
-  (name: keyof Guides & `${string}Screen`): ScreenLoader =>
-  () =>
-    import('./support/guide').then((m) => ({ default: m[name] }));
-
 // The guide hook, passed on as the guide index offers it. It is the app core's own hook (the
 // guide index re-exports it unchanged), taken from there so that this static import carries no
 // guide page into the first load.
 export { useGuide } from '../app/guide';
 
 // First run
-export const BluetoothStartPairingScreen: ScreenLoader = () => import('./account/firstRun/BluetoothStartPairingScreen');
-export const PairInstructionsScreen: ScreenLoader = () => import('./account/firstRun/PairInstructionsScreen');
-export const LimitedEditionModalScreen: ScreenLoader = () => import('./account/firstRun/LimitedEditionModalScreen');
-export const LimitedEditionVideoScreen: ScreenLoader = () => import('./account/firstRun/LimitedEditionVideoScreen');
-export const CarouselScreen: ScreenLoader = () => import('./account/firstRun/CarouselScreen');
+export const BluetoothStartPairingScreen = firstRunScreen('BluetoothStartPairingScreen');
+export const PairInstructionsScreen = firstRunScreen('PairInstructionsScreen');
+export const LimitedEditionModalScreen = firstRunScreen('LimitedEditionModalScreen');
+export const LimitedEditionVideoScreen = firstRunScreen('LimitedEditionVideoScreen');
+export const CarouselScreen = firstRunScreen('CarouselScreen');
 export const MarketOptInExistScreen = accountForm('MarketOptInExistScreen');
-export const MarketOptInConfirmedScreen: ScreenLoader = () => import('./account/MarketOptInConfirmedScreen');
+export const MarketOptInConfirmedScreen = accountScreen('MarketOptInConfirmedScreen');
 
 // Home tabs
-export const HomeScreen: ScreenLoader = () => import('./device/home/HomeScreen');
-export const HeatProfileListScreen: ScreenLoader = () => import('./device/profiles/HeatProfileListScreen');
+export const HomeScreen = deviceScreen('HomeScreen');
+export const HeatProfileListScreen = deviceScreen('HeatProfileListScreen');
 
 // Device and heat profiles
-export const SharedMoodScreen: ScreenLoader = () => import('./device/moods/SharedMoodScreen');
-export const SharedHeatProfileScreen: ScreenLoader = () => import('./device/moods/SharedHeatProfileScreen');
-export const HeatProfileSelectScreen: ScreenLoader = () => import('./device/profiles/HeatProfileSelectScreen');
-export const SaveToDeviceScreen: ScreenLoader = () => import('./device/profiles/SaveToDeviceScreen');
-export const DevicesListScreen: ScreenLoader = () => import('./device/DevicesListScreen');
-export const HeatProfileEditScreen: ScreenLoader = () => import('./device/profiles/HeatProfileEditScreen');
-export const DownloadSharedHeatProfileScreen: ScreenLoader = () => import('./device/moods/DownloadSharedHeatProfileScreen');
-export const DabbingScreen: ScreenLoader = () => import('./device/home/DabbingScreen');
+export const SharedMoodScreen = deviceScreen('SharedMoodScreen');
+export const SharedHeatProfileScreen = deviceScreen('SharedHeatProfileScreen');
+export const HeatProfileSelectScreen = deviceScreen('HeatProfileSelectScreen');
+export const SaveToDeviceScreen = deviceScreen('SaveToDeviceScreen');
+export const DevicesListScreen = deviceScreen('DevicesListScreen');
+export const HeatProfileEditScreen = deviceScreen('HeatProfileEditScreen');
+export const DownloadSharedHeatProfileScreen = deviceScreen('DownloadSharedHeatProfileScreen');
+export const DabbingScreen = deviceScreen('DabbingScreen');
 
 // Control centre and mood lights
-export const ControlCenterScreen: ScreenLoader = () => import('./device/controlCenter/ControlCenterScreen');
-export const ControlCenterBoostScreen: ScreenLoader = () => import('./device/profiles/ControlCenterBoostScreen');
-export const AssignToAHeatProfileScreen: ScreenLoader = () => import('./device/profiles/AssignToAHeatProfileScreen');
-export const EpilepsyWarningScreen: ScreenLoader = () => import('./device/moods/EpilepsyWarningScreen');
-export const LanternModeScreen: ScreenLoader = () => import('./device/controlCenter/LanternModeScreen');
-export const SessionReadyScreen: ScreenLoader = () => import('./device/controlCenter/SessionReadyScreen');
-export const MoodLightControllerScreen: ScreenLoader = () => import('./device/moods/MoodLightControllerScreen');
-export const MoodLightLibraryScreen: ScreenLoader = () => import('./device/moods/MoodLightLibraryScreen');
-export const MoodLightAnimationScreen: ScreenLoader = () => import('./device/moods/MoodLightAnimationScreen');
-export const ExclusiveMoodScreen: ScreenLoader = () => import('./device/moods/ExclusiveMoodScreen');
+export const ControlCenterScreen = deviceScreen('ControlCenterScreen');
+export const ControlCenterBoostScreen = deviceScreen('ControlCenterBoostScreen');
+export const AssignToAHeatProfileScreen = deviceScreen('AssignToAHeatProfileScreen');
+export const EpilepsyWarningScreen = deviceScreen('EpilepsyWarningScreen');
+export const LanternModeScreen = deviceScreen('LanternModeScreen');
+export const SessionReadyScreen = deviceScreen('SessionReadyScreen');
+export const MoodLightControllerScreen = deviceScreen('MoodLightControllerScreen');
+export const MoodLightLibraryScreen = deviceScreen('MoodLightLibraryScreen');
+export const MoodLightAnimationScreen = deviceScreen('MoodLightAnimationScreen');
+export const ExclusiveMoodScreen = deviceScreen('ExclusiveMoodScreen');
 
 // Care: settings, metrics, firmware, cleaning
-export const PreferencesScreen: ScreenLoader = () => import('./care/settings/PreferencesScreen');
-export const AdvancedMetricsScreen: ScreenLoader = () => import('./care/metrics/screen/AdvancedMetricsScreen');
-export const FirmwareInfoScreen: ScreenLoader = () => import('./care/settings/FirmwareInfoScreen');
-export const FirmwareUpdatingScreen: ScreenLoader = () => import('./care/firmware/FirmwareUpdatingScreen');
-export const CleaningReminderScreen: ScreenLoader = () => import('./care/cleaning/CleaningReminderScreen');
-export const FactoryResetScreen: ScreenLoader = () => import('./care/settings/FactoryResetScreen');
-export const TemperatureSettingsScreen: ScreenLoader = () => import('./care/settings/TemperatureSettingsScreen');
-export const ReminderFrequencyScreen: ScreenLoader = () => import('./care/cleaning/ReminderFrequencyScreen');
-export const SnoozeFrequencyScreen: ScreenLoader = () => import('./care/cleaning/SnoozeFrequencyScreen');
-export const CleaningManualScreen: ScreenLoader = () => import('./care/cleaning/CleaningManualScreen');
+export const PreferencesScreen = careScreen('PreferencesScreen');
+export const AdvancedMetricsScreen: ScreenLoader = () =>
+  import('./care/metrics/screen/AdvancedMetricsScreen');
+export const FirmwareInfoScreen = careScreen('FirmwareInfoScreen');
+export const FirmwareUpdatingScreen = careScreen('FirmwareUpdatingScreen');
+export const CleaningReminderScreen = careScreen('CleaningReminderScreen');
+export const FactoryResetScreen = careScreen('FactoryResetScreen');
+export const TemperatureSettingsScreen = careScreen('TemperatureSettingsScreen');
+export const ReminderFrequencyScreen = careScreen('ReminderFrequencyScreen');
+export const SnoozeFrequencyScreen = careScreen('SnoozeFrequencyScreen');
+export const CleaningManualScreen = careScreen('CleaningManualScreen');
 
 // Account and sign-in
 export const AccountScreen = accountForm('AccountScreen');
@@ -108,14 +118,14 @@ export const LoginScreen = accountForm('LoginScreen');
 export const RegisterScreen = accountForm('RegisterScreen');
 export const ForgotPasswordScreen = accountForm('ForgotPasswordScreen');
 export const PasswordResetScreen = accountForm('PasswordResetScreen');
-export const EmailVerifyScreen: ScreenLoader = () => import('./account/EmailVerifyScreen');
-export const PasswordResetSentScreen: ScreenLoader = () => import('./account/PasswordResetSentScreen');
-export const PasswordConfirmedScreen: ScreenLoader = () => import('./account/PasswordConfirmedScreen');
-export const EmailConfirmedScreen: ScreenLoader = () => import('./account/EmailConfirmedScreen');
-export const AccountCreatedScreen: ScreenLoader = () => import('./account/AccountCreatedScreen');
-export const SocialCreatedScreen: ScreenLoader = () => import('./account/SocialCreatedScreen');
-export const PrivacyScreen: ScreenLoader = () => import('./account/agreement/PrivacyScreen');
-export const TermsConditionsScreen: ScreenLoader = () => import('./account/agreement/TermsConditionsScreen');
+export const EmailVerifyScreen = accountScreen('EmailVerifyScreen');
+export const PasswordResetSentScreen = accountScreen('PasswordResetSentScreen');
+export const PasswordConfirmedScreen = accountScreen('PasswordConfirmedScreen');
+export const EmailConfirmedScreen = accountScreen('EmailConfirmedScreen');
+export const AccountCreatedScreen = accountScreen('AccountCreatedScreen');
+export const SocialCreatedScreen = accountScreen('SocialCreatedScreen');
+export const PrivacyScreen = accountScreen('PrivacyScreen');
+export const TermsConditionsScreen = accountScreen('TermsConditionsScreen');
 
 // Announcements: the six alert screens and their descriptors
 export const V3ChamberScreen = announcement('V3ChamberScreen');
@@ -132,18 +142,17 @@ export const DraxiProductReleaseInterstitial = descriptor('DraxiProductReleaseIn
 export const DraxiUpsellInterstitial = descriptor('DraxiUpsellInterstitial');
 
 // Support: the menu, device education, guides, the warranty claim
-export const UserManualScreen: ScreenLoader = () => import('./support/menu/UserManualScreen');
-export const SupportScreen: ScreenLoader = () => import('./support/menu/SupportScreen');
-export const HowToVideosScreen: ScreenLoader = () => import('./support/menu/HowToVideosScreen');
-export const ContactUsScreen: ScreenLoader = () => import('./support/menu/ContactUsScreen');
-export const DeviceSupportScreen: ScreenLoader = () => import('./support/deviceSupport/DeviceSupportScreen');
-/** Through the FAQ module's own index, which re-exports the screen unchanged. */
-export const FaqScreen: ScreenLoader = () => import('./support/faq');
-export const DeviceDocumentScreen: ScreenLoader = () => import('./support/document/DeviceDocumentScreen');
-export const GuideScreen = guide('GuideScreen');
-export const GuideStepScreen = guide('GuideStepScreen');
-export const WarrantyClaimScreen: ScreenLoader = () => import('./support/warranty/WarrantyClaimScreen');
-export const WarrantyClaimScreenTwo: ScreenLoader = () => import('./support/warranty/WarrantyClaimScreenTwo');
-export const WarrantyClaimScreenUserInfo: ScreenLoader = () => import('./support/warranty/WarrantyClaimScreenUserInfo');
-export const WarrantyClaimScreenMessage: ScreenLoader = () => import('./support/warranty/WarrantyClaimScreenMessage');
-export const WarrantyClaimScreenSuccess: ScreenLoader = () => import('./support/warranty/WarrantyClaimScreenSuccess');
+export const UserManualScreen = supportScreen('UserManualScreen');
+export const SupportScreen = supportScreen('SupportScreen');
+export const HowToVideosScreen = supportScreen('HowToVideosScreen');
+export const ContactUsScreen = supportScreen('ContactUsScreen');
+export const DeviceSupportScreen = supportScreen('DeviceSupportScreen');
+export const FaqScreen = supportScreen('FaqScreen');
+export const DeviceDocumentScreen = supportScreen('DeviceDocumentScreen');
+export const GuideScreen = supportScreen('GuideScreen');
+export const GuideStepScreen = supportScreen('GuideStepScreen');
+export const WarrantyClaimScreen = supportScreen('WarrantyClaimScreen');
+export const WarrantyClaimScreenTwo = supportScreen('WarrantyClaimScreenTwo');
+export const WarrantyClaimScreenUserInfo = supportScreen('WarrantyClaimScreenUserInfo');
+export const WarrantyClaimScreenMessage = supportScreen('WarrantyClaimScreenMessage');
+export const WarrantyClaimScreenSuccess = supportScreen('WarrantyClaimScreenSuccess');
