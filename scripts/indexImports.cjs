@@ -264,4 +264,5 @@ function reexportDigest(dir) {
 
 module.exports = indexImportsPlugin;
 module.exports.origin = origin;
+module.exports.isPassThrough = (file) => parseModule(file).passThrough;
 module.exports.reexportDigest = reexportDigest;
