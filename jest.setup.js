@@ -14,3 +14,11 @@ require('react-native-gesture-handler/jestSetup');
 if (Number(process.env.FUZZ_RUNS) > 0) {
   require('fast-check').configureGlobal({ numRuns: Number(process.env.FUZZ_RUNS) });
 }
+
+// The web view has no native side under Node: a plain view stands in for it. Tests that look at
+// what it is given mock it themselves.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = jest.requireActual('react-native');
+  return { WebView: (props) => createElement(View, props) };
+});
