@@ -20,6 +20,7 @@ import {
   samplesBetween,
   testHookBuild,
 } from './harness.mjs';
+import { slideTo } from './profileScreens.mjs';
 
 const MEDIA = 'https://media.brenvik-connect.example';
 const HELP_DESK_HOST = 'help.brenvik.example';
@@ -35,6 +36,11 @@ const DRAWER_ITEMS = [
   'Device Support',
 ];
 const MOOD_NAME = 'WALK GLOW';
+const degrees = (text) => Number(text.replace('°', ''));
+const seconds = (text) => {
+  const [m, s] = text.split(':').map(Number);
+  return m * 60 + s;
+};
 
 /**
  * The fake server as a new person meets it: the anonymous id's acceptances are the ones the walk
@@ -143,6 +149,7 @@ for (const [size, viewport] of [
       app.page
         .getByTestId('header-back')
         .or(app.page.getByLabel('Back', { exact: true }))
+        .or(app.page.getByRole('link', { name: 'Go back' }))
         .or(app.page.locator('img[src*="icon-chevron-left"]'))
         .filter({ visible: true })
         .last()
@@ -254,32 +261,78 @@ for (const [size, viewport] of [
       },
     );
 
-    step('opens the heat profiles, after the new-user guide when one is due', async () => {
-      const { page } = app;
-      await visibleText('HEAT PROFILES').click();
-      await page.waitForFunction(
-        () => ['GuideScreen', 'HeatProfileListScreen'].includes(window.__navTest.current()?.name),
-        null,
-        { timeout: 20000 },
-      );
-      if ((await route()) === 'GuideScreen') {
-        await shot('guide');
-        const unbuilt = page.getByTestId('placeholder-route').filter({ hasText: /^GuideScreen$/ });
-        if (await unbuilt.count()) {
-          // The guide's pages are not built in this tree: leave it and open the list by hand.
-          await page.evaluate(() => window.__navTest.goBack());
-          await page.evaluate(() => window.__navTest.navigate('HeatProfileListScreen'));
-        } else {
-          await visibleText('CANCEL').click();
+    step(
+      'opens the heat profiles after the new-user guide, and saves an edited one to a slot',
+      async () => {
+        const { page } = app;
+        await visibleText('HEAT PROFILES').click();
+        await page.waitForFunction(
+          () => ['GuideScreen', 'HeatProfileListScreen'].includes(window.__navTest.current()?.name),
+          null,
+          { timeout: 20000 },
+        );
+        if ((await route()) === 'GuideScreen') {
+          await shot('guide');
+          const unbuilt = page
+            .getByTestId('placeholder-route')
+            .filter({ hasText: /^GuideScreen$/ });
+          if (await unbuilt.count()) {
+            // The guide's pages are not built in this tree: leave it and open the list by hand.
+            await page.evaluate(() => window.__navTest.goBack());
+            await page.evaluate(() => window.__navTest.navigate('HeatProfileListScreen'));
+          } else {
+            await visibleText('CANCEL').click();
+          }
         }
-      }
-      await waitRoute('HeatProfileListScreen');
-      await page.getByTestId('heat-profile-list').waitFor();
-      await shot('heat-profiles');
-      await visibleText('MY ORVEL').click();
-      await waitRoute('HomeScreen');
-      assert.deepEqual(problems(), []);
-    });
+        await waitRoute('HeatProfileListScreen');
+        await page.getByTestId('heat-profile-list').waitFor();
+        await shot('heat-profiles');
+
+        // The first slot's profile, edited: name, temperature and duration, saved to the device.
+        await visible('active-profile-0').click();
+        await waitRoute('HeatProfileSelectScreen');
+        await visible('heat-profile-edit').click();
+        // The firmware's vapor control is announced the first time; "GET STARTED" goes on editing.
+        await page.waitForFunction(() =>
+          ['VaporUnlockedAlertScreen', 'HeatProfileEditScreen'].includes(
+            window.__navTest.current()?.name,
+          ),
+        );
+        if ((await route()) === 'VaporUnlockedAlertScreen') {
+          await shot('vapor-unlocked');
+          await visibleText('GET STARTED').click();
+        }
+        await waitRoute('HeatProfileEditScreen');
+        const name = visible('heat-profile-name');
+        await name.waitFor();
+        await name.fill('walk warm');
+        assert.equal(await name.inputValue(), 'WALK WARM');
+        const messages = page.getByTestId('styled-slider-message');
+        await slideTo(page, visible('heat-profile-temperature'), messages.nth(0), 500, degrees, {
+          min: 400,
+          max: 644,
+        });
+        await slideTo(page, visible('heat-profile-duration'), messages.nth(1), 90, seconds, {
+          min: 15,
+          max: 120,
+        });
+        await shot('heat-profile-editor');
+        await visible('heat-profile-edit-save').click();
+        await waitRoute('HeatProfileSelectScreen');
+        await page.getByTestId('profile-display-name').getByText('WALK WARM').waitFor();
+        const slot = await page.evaluate(() => window.__deviceTest.readSlot(0));
+        assert.deepEqual(
+          [slot.name, Math.round((slot.temperature * 9) / 5 + 32), slot.duration],
+          ['WALK WARM', 500, 90],
+        );
+        await shot('heat-profile-saved');
+        await back();
+        await waitRoute('HeatProfileListScreen');
+        await visibleText('MY ORVEL').click();
+        await waitRoute('HomeScreen');
+        assert.deepEqual(problems(), []);
+      },
+    );
 
     step(
       'leads from each drawer item where it says, signed out, and the shop opens outside',
