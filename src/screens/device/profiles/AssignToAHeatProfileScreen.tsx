@@ -17,6 +17,7 @@ import { useAppNavigation } from '../../../navigation';
 import { ambrelTheme, wyndelTheme } from '../../../theme/themes';
 import { useTheme } from '../../../theme/useTheme';
 import { useDisconnectGuard } from '../home';
+import { pickerHeaderParams } from './pickerHeader';
 import { useAssignMood, type AssignSection } from './useAssignMood';
 import { moodOf } from './useSaveToDevice';
 
@@ -64,19 +65,13 @@ export function AssignToAHeatProfileScreen({ route }: Props) {
   const hasSelection = selected !== undefined;
   useEffect(() => {
     setParams({
-      headerTitle: 'ASSIGN TO A HEAT PROFILE',
-      titleStyle: theme.navMenuTitleStyle,
-      iconColor: theme.navMenuIconColor,
-      headerStatusBarHeight: insets.top,
-      headerLeft: () => (
-        <StyledIcon
-          testID="assign-back"
-          accessibilityLabel="Back"
-          name="chevronLeft"
-          color={theme.navMenuIconColor}
-          onPress={goBack}
-        />
-      ),
+      ...pickerHeaderParams({
+        title: 'ASSIGN TO A HEAT PROFILE',
+        theme,
+        statusBarHeight: insets.top,
+        backTestID: 'assign-back',
+        goBack,
+      }),
       headerRight: hasSelection
         ? () => (
             <StyledIcon

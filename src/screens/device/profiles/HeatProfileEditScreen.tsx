@@ -296,6 +296,53 @@ export function HeatProfileEditScreen({ route }: Props) {
   const isWeb = Constants.IS_WEB;
   const name = copy.name ?? '';
   const sliderColors = theme.heatProfileEditScreenTheme;
+  const trackColors = {
+    thumbTintColor: sliderColors.sliderThumbColor,
+    minimumTrackTintColor: sliderColors.sliderTrackFillColor,
+    maximumTrackTintColor: sliderColors.sliderTrackBackgroundColor,
+  };
+
+  const pickHue = (hue: number, setColor: (color: string) => void) => {
+    const next = convertHslToHex(hue, SAT, LIGHT, true);
+    setColor(next);
+    setLiveColor(next);
+  };
+
+  /** A whole-step slider of the copy's temperature or duration, which it writes back. */
+  const numberSlider = (
+    field: 'temperature' | 'duration',
+    initialValue: number,
+    slider: {
+      testID: string;
+      title: string;
+      minimumValue: number;
+      maximumValue: number;
+      message: (value: number | undefined) => string;
+      numberFormat: (value: number) => string;
+    },
+  ) => (
+    <SlideHandler<number>
+      initialValue={initialValue}
+      update={(value) => setCopy((current) => (current ? { ...current, [field]: value } : current))}
+    >
+      {(value, setValue) => (
+        <StyledSlider
+          testID={slider.testID}
+          title={slider.title}
+          step={1}
+          minimumValue={slider.minimumValue}
+          maximumValue={slider.maximumValue}
+          value={value}
+          message={slider.message(value)}
+          numberFormat={slider.numberFormat}
+          paddingBottom={sliderSpace}
+          {...trackColors}
+          onValueChange={setValue}
+          onSlidingComplete={setValue}
+        />
+      )}
+    </SlideHandler>
+  );
 
   const onNameBlur = () => {
     setCopy((current) => (current ? { ...current, name: (current.name ?? '').trim() } : current));
@@ -351,56 +398,22 @@ export function HeatProfileEditScreen({ route }: Props) {
           </View>
 
           <View style={styles.column}>
-            <SlideHandler<number>
-              initialValue={Math.round(copy.temperature)}
-              update={(value) =>
-                setCopy((current) => (current ? { ...current, temperature: value } : current))
-              }
-            >
-              {(value, setValue) => (
-                <StyledSlider
-                  testID="heat-profile-temperature"
-                  title="TEMPERATURE"
-                  step={1}
-                  minimumValue={bounds.min}
-                  maximumValue={bounds.max}
-                  value={value}
-                  message={`${value ?? ''}°`}
-                  numberFormat={(v) => `${v}°`}
-                  paddingBottom={sliderSpace}
-                  thumbTintColor={sliderColors.sliderThumbColor}
-                  minimumTrackTintColor={sliderColors.sliderTrackFillColor}
-                  maximumTrackTintColor={sliderColors.sliderTrackBackgroundColor}
-                  onValueChange={setValue}
-                  onSlidingComplete={setValue}
-                />
-              )}
-            </SlideHandler>
-            <SlideHandler<number>
-              initialValue={copy.duration}
-              update={(value) =>
-                setCopy((current) => (current ? { ...current, duration: value } : current))
-              }
-            >
-              {(value, setValue) => (
-                <StyledSlider
-                  testID="heat-profile-duration"
-                  title="DURATION"
-                  step={1}
-                  minimumValue={Constants.DURATION_MIN}
-                  maximumValue={Constants.DURATION_MAX}
-                  value={value}
-                  message={timeText(value ?? 0)}
-                  numberFormat={timeText}
-                  paddingBottom={sliderSpace}
-                  thumbTintColor={sliderColors.sliderThumbColor}
-                  minimumTrackTintColor={sliderColors.sliderTrackFillColor}
-                  maximumTrackTintColor={sliderColors.sliderTrackBackgroundColor}
-                  onValueChange={setValue}
-                  onSlidingComplete={setValue}
-                />
-              )}
-            </SlideHandler>
+            {numberSlider('temperature', Math.round(copy.temperature), {
+              testID: 'heat-profile-temperature',
+              title: 'TEMPERATURE',
+              minimumValue: bounds.min,
+              maximumValue: bounds.max,
+              message: (value) => `${value ?? ''}°`,
+              numberFormat: (v) => `${v}°`,
+            })}
+            {numberSlider('duration', copy.duration, {
+              testID: 'heat-profile-duration',
+              title: 'DURATION',
+              minimumValue: Constants.DURATION_MIN,
+              maximumValue: Constants.DURATION_MAX,
+              message: (value) => timeText(value ?? 0),
+              numberFormat: timeText,
+            })}
             <SlideHandler<number>
               initialValue={getVaporValue(copy)}
               update={(value) =>
@@ -425,9 +438,7 @@ export function HeatProfileEditScreen({ route }: Props) {
                   nTickers={vaporTickers?.length}
                   numberFormat={(p) => vaporLabel(getVaporSnapValue(p / 10, steps))}
                   enabled={isVaporEnabled}
-                  thumbTintColor={sliderColors.sliderThumbColor}
-                  minimumTrackTintColor={sliderColors.sliderTrackFillColor}
-                  maximumTrackTintColor={sliderColors.sliderTrackBackgroundColor}
+                  {...trackColors}
                   onValueChange={(p) => setValue(snapVaporPosition(p, isDraxiChamber))}
                   onSlidingComplete={(p) => setValue(snapVaporPosition(p, isDraxiChamber))}
                   onAutoSlide={(p) =>
@@ -476,16 +487,8 @@ export function HeatProfileEditScreen({ route }: Props) {
                       value={convertHexToHsl(color ?? appColors.defaultColor)}
                       trackImage={Images.rainbow}
                       thumbTintColor={color}
-                      onValueChange={(hue) => {
-                        const next = convertHslToHex(hue, SAT, LIGHT, true);
-                        setColor(next);
-                        setLiveColor(next);
-                      }}
-                      onSlidingComplete={(hue) => {
-                        const next = convertHslToHex(hue, SAT, LIGHT, true);
-                        setColor(next);
-                        setLiveColor(next);
-                      }}
+                      onValueChange={(hue) => pickHue(hue, setColor)}
+                      onSlidingComplete={(hue) => pickHue(hue, setColor)}
                     />
                   )}
                 </SlideHandler>

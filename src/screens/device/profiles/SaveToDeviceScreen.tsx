@@ -3,7 +3,6 @@ import { ActivityIndicator, SafeAreaView, StyleSheet, Text, View } from 'react-n
 
 import { Messages, Strings } from '../../../app/constants';
 // The kit's folders, not its index: the index would bring every kit module along.
-import { StyledIcon } from '../../../components/controls/buttons';
 import { SectionTitle } from '../../../components/controls/text';
 import { HeatProfileCard } from '../../../components/device/visuals/HeatProfileCard';
 import { useSafeArea } from '../../../components/layout/safeArea';
@@ -15,6 +14,7 @@ import { useAppNavigation } from '../../../navigation';
 import { corvaneTheme } from '../../../theme/themes';
 import { useTheme } from '../../../theme/useTheme';
 import { useDisconnectGuard } from '../home';
+import { pickerHeaderParams } from './pickerHeader';
 import { moodOf, useSaveToDevice } from './useSaveToDevice';
 
 interface Props {
@@ -37,21 +37,15 @@ export function SaveToDeviceScreen({ route }: Props) {
 
   const { setParams, goBack } = navigation;
   useEffect(() => {
-    setParams({
-      headerTitle: 'SAVE TO DEVICE',
-      titleStyle: theme.navMenuTitleStyle,
-      iconColor: theme.navMenuIconColor,
-      headerStatusBarHeight: insets.top,
-      headerLeft: () => (
-        <StyledIcon
-          testID="save-to-device-back"
-          accessibilityLabel="Back"
-          name="chevronLeft"
-          color={theme.navMenuIconColor}
-          onPress={goBack}
-        />
-      ),
-    });
+    setParams(
+      pickerHeaderParams({
+        title: 'SAVE TO DEVICE',
+        theme,
+        statusBarHeight: insets.top,
+        backTestID: 'save-to-device-back',
+        goBack,
+      }),
+    );
   }, [setParams, goBack, theme, insets.top]);
 
   const sections = useMemo(
