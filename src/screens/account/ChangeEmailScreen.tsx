@@ -23,18 +23,15 @@ export function ChangeEmailScreen() {
     resolver,
     defaultValues: { email: typeof user?.email === 'string' ? user.email : '' },
   });
-  const { loading, message, submit } = useAccountUpdate(send);
-  const onSubmit = handleSubmit(submit);
+  const { onSubmit, frame } = useAccountUpdate(handleSubmit, send);
   return (
     <AccountFormPage
       testID="change-email-screen"
       image={Images.backgroundUpdateUsername}
       title={AccountTexts.CHANGE_EMAIL_TITLE}
       prompt={AccountTexts.CHANGE_EMAIL_PROMPT}
-      message={message}
       submitLabel={Strings.SAVE}
-      onSubmit={onSubmit}
-      submitting={loading}
+      {...frame}
     >
       <EmailField control={control} name="email" onSubmitEditing={onSubmit} />
     </AccountFormPage>

@@ -24,17 +24,14 @@ export function ChangeNameScreen() {
     resolver,
     defaultValues: { firstName: text(user?.firstName), lastName: text(user?.lastName) },
   });
-  const { loading, message, submit } = useAccountUpdate(send);
-  const onSubmit = handleSubmit(submit);
+  const { onSubmit, frame } = useAccountUpdate(handleSubmit, send);
   return (
     <AccountFormPage
       testID="change-name-screen"
       image={Images.backgroundUpdateUsername}
       title={AccountTexts.CHANGE_NAME_TITLE}
-      message={message}
       submitLabel={Strings.SAVE}
-      onSubmit={onSubmit}
-      submitting={loading}
+      {...frame}
     >
       <FormField
         control={control}

@@ -21,17 +21,14 @@ export function ChangePasswordScreen() {
     resolver,
     defaultValues: { currentPassword: '', newPassword: '', confirmPassword: '' },
   });
-  const { loading, message, submit } = useAccountUpdate(send);
-  const onSubmit = handleSubmit(submit);
+  const { onSubmit, frame } = useAccountUpdate(handleSubmit, send);
   return (
     <AccountFormPage
       testID="change-password-screen"
       image={Images.backgroundPasswordResetRequest}
       title={AccountTexts.CHANGE_PASSWORD_TITLE}
-      message={message}
       submitLabel={Strings.SAVE}
-      onSubmit={onSubmit}
-      submitting={loading}
+      {...frame}
     >
       <FormField
         control={control}

@@ -36,8 +36,7 @@ export function ChangeUsernameScreen() {
     resolver,
     defaultValues: { username: current },
   });
-  const { loading, message, submit } = useAccountUpdate(send);
-  const onSubmit = handleSubmit(submit);
+  const { onSubmit, frame } = useAccountUpdate(handleSubmit, send);
   return (
     <AccountFormPage
       testID="change-username"
@@ -48,10 +47,8 @@ export function ChangeUsernameScreen() {
           ? interpolate(Alerts.NEW_USERNAME_BODY, { username: current })
           : Messages.UPDATE_USERNAME_MSG
       }
-      message={message}
       submitLabel={Strings.UPDATE_USERNAME}
-      onSubmit={onSubmit}
-      submitting={loading}
+      {...frame}
       footer={
         isDefault ? (
           <Text

@@ -1,13 +1,14 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { useForm } from 'react-hook-form';
 
-import { userApi, useApiCallWithCallbacks } from '../../app/api';
+import { userApi } from '../../app/api';
 import { Messages, SCREEN_NAMES } from '../../app/constants';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Images } from '../../theme/images';
 import { AccountFormPage } from './forms/AccountFormPage';
 import { EmailField } from './forms/FormField';
 import { forgotPasswordSchema, type ForgotPasswordValues } from './forms/schemas';
+import { useFormSend } from './forms/useFormSend';
 import { yupFormResolver } from './forms/yupFormResolver';
 
 const resolver = yupFormResolver(forgotPasswordSchema);
@@ -18,34 +19,25 @@ const resolver = yupFormResolver(forgotPasswordSchema);
  */
 export function ForgotPasswordScreen() {
   const navigation = useAppNavigation();
-  const [message, setMessage] = useState<string>();
   const { control, handleSubmit } = useForm<ForgotPasswordValues>({
     resolver,
     defaultValues: { email: '' },
   });
-  const [{ loading }, request] = useApiCallWithCallbacks(
-    (email: string) => userApi.requestPasswordReset({ email }).then(() => email),
-    {
-      onSuccess: (email) => navigation.push(SCREEN_NAMES.PASSWORD_RESET_SENT, { email }),
-      onError: (error) => setMessage(error.message),
-    },
+  const { onSubmit, frame } = useFormSend(
+    handleSubmit,
+    ({ email }) => userApi.requestPasswordReset({ email }).then(() => email),
+    { onSuccess: (email) => navigation.push(SCREEN_NAMES.PASSWORD_RESET_SENT, { email }) },
   );
-  const submit = handleSubmit(({ email }) => {
-    setMessage(undefined);
-    return request(email);
-  });
   return (
     <AccountFormPage
       testID="forgot-password-screen"
       image={Images.backgroundPasswordResetRequest}
       title={Messages.FORGOT_PASSWORD_TITLE}
       prompt={Messages.RESET_PASSWORD_PROMPT}
-      message={message}
       submitLabel={Messages.REQUEST_RESET_PASSWORD_BTN}
-      onSubmit={submit}
-      submitting={loading}
+      {...frame}
     >
-      <EmailField control={control} name="email" onSubmitEditing={submit} />
+      <EmailField control={control} name="email" onSubmitEditing={onSubmit} />
     </AccountFormPage>
   );
 }

@@ -1,18 +1,18 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Text } from 'react-native';
 
-import { userApi, useApiCallWithCallbacks, type ApiError } from '../../app/api';
+import { userApi } from '../../app/api';
 import { Messages, SCREEN_NAMES, Strings } from '../../app/constants';
 import { Images } from '../../theme/images';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AccountStatus, type AttemptData } from './AccountStatus';
 import { AccountTexts } from './accountTexts';
-import { AccountFormPage, formPageStyles } from './forms/AccountFormPage';
+import { AccountFormPage, FooterLink } from './forms/AccountFormPage';
 import { EmailField, FormField } from './forms/FormField';
 import { loginSchema, type LoginValues } from './forms/schemas';
-import { redirectOf, useStartSession } from './forms/session';
+import { redirectOf } from './forms/session';
+import { useFormSend, useSessionSuccess } from './forms/useFormSend';
 import { yupFormResolver } from './forms/yupFormResolver';
 
 const resolver = yupFormResolver(loginSchema);
@@ -27,8 +27,6 @@ export function LoginScreen() {
   const navigation = useAppNavigation();
   const params = useRoute().params;
   const { redirect, redirectParam } = redirectOf(params);
-  const startSession = useStartSession();
-  const [message, setMessage] = useState<string>();
   const [attemptData, setAttemptData] = useState<AttemptData>({
     countAttempt: 0,
     accountStatus: false,
@@ -37,28 +35,18 @@ export function LoginScreen() {
     resolver,
     defaultValues: { email: '', password: '' },
   });
-  const [{ loading }, signIn] = useApiCallWithCallbacks(userApi.login, {
-    onSuccess: async ({ data }) => {
-      try {
-        await startSession(data);
-      } catch {
-        setMessage(AccountTexts.SESSION_NOT_KEPT);
-        return;
-      }
-      if (redirect) navigation.navigate(redirect, redirectParam);
-      else navigation.goBack();
-    },
-    onError: (error: ApiError) => {
-      setMessage(error.message);
+  const onSession = useSessionSuccess(() => {
+    if (redirect) navigation.navigate(redirect, redirectParam);
+    else navigation.goBack();
+  });
+  const { onSubmit, frame } = useFormSend(handleSubmit, userApi.login, {
+    onStart: () => setAttemptData((data) => ({ ...data, accountStatus: false })),
+    onSuccess: onSession,
+    onError: (error) => {
       if (error.remainingAttempts !== undefined) {
         setAttemptData({ countAttempt: error.remainingAttempts, accountStatus: true });
       }
     },
-  });
-  const submit = handleSubmit((values) => {
-    setMessage(undefined);
-    setAttemptData((data) => ({ ...data, accountStatus: false }));
-    return signIn(values);
   });
   const onward = redirect ? { redirect, redirectParam } : undefined;
   return (
@@ -70,23 +58,16 @@ export function LoginScreen() {
           ? Messages.LOGIN_TITLE_REDIRECTED
           : Messages.LOGIN_TITLE
       }
-      message={message}
       submitLabel={Strings.LOG_IN}
-      onSubmit={submit}
-      submitting={loading}
+      {...frame}
       onClose={() => navigation.goBack()}
       footer={
-        <Text style={formPageStyles.footer}>
-          {Messages.LOGIN_NO_ACCOUNT}{' '}
-          <Text
-            style={formPageStyles.link}
-            accessibilityRole="link"
-            testID="login-register"
-            onPress={() => navigation.navigate(SCREEN_NAMES.REGISTER, onward)}
-          >
-            {Messages.LOGIN_CREATE_ONE}
-          </Text>
-        </Text>
+        <FooterLink
+          lead={Messages.LOGIN_NO_ACCOUNT}
+          link={Messages.LOGIN_CREATE_ONE}
+          testID="login-register"
+          onPress={() => navigation.navigate(SCREEN_NAMES.REGISTER, onward)}
+        />
       }
       overlay={
         attemptData.accountStatus ? (
@@ -103,7 +84,7 @@ export function LoginScreen() {
         autoComplete="current-password"
         rightButtonText="FORGOT?"
         onRightButton={() => navigation.navigate(SCREEN_NAMES.FORGOT_PASSWORD)}
-        onSubmitEditing={submit}
+        onSubmitEditing={onSubmit}
       />
     </AccountFormPage>
   );

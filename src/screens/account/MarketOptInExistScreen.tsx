@@ -1,8 +1,8 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { useForm } from 'react-hook-form';
 import { Text } from 'react-native';
 
-import { userApi, useApiCallWithCallbacks, type MarketOptInRecord } from '../../app/api';
+import { userApi, type MarketOptInRecord } from '../../app/api';
 import { Messages, SCREEN_NAMES, Strings } from '../../app/constants';
 import { updateUser, userSelector } from '../../app/slices/userSlice';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
@@ -12,6 +12,7 @@ import { AccountTexts } from './accountTexts';
 import { AccountFormPage, formPageStyles } from './forms/AccountFormPage';
 import { EmailField, FormField } from './forms/FormField';
 import { marketOptInSchema, type MarketOptInValues } from './forms/schemas';
+import { useFormSend } from './forms/useFormSend';
 import { yupFormResolver } from './forms/yupFormResolver';
 
 const resolver = yupFormResolver(marketOptInSchema);
@@ -28,13 +29,16 @@ export function MarketOptInExistScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const user = useAppSelector(userSelector);
-  const [message, setMessage] = useState<string>();
   const { control, handleSubmit } = useForm<MarketOptInValues>({
     resolver,
     defaultValues: { email: typeof user?.email === 'string' ? user.email : '', phoneNumber: '' },
   });
-  const [{ loading }, optIn] = useApiCallWithCallbacks(
-    (record: MarketOptInRecord) => userApi.updateMarketOptIn(record).then(() => record),
+  const { onSubmit, frame } = useFormSend(
+    handleSubmit,
+    ({ email, phoneNumber }) => {
+      const record: MarketOptInRecord = phoneNumber ? { email, phoneNumber } : { email };
+      return userApi.updateMarketOptIn(record).then(() => record);
+    },
     {
       onSuccess: (record) => {
         // Only a signed-in user has a record to mark; nobody is signed in by this.
@@ -43,23 +47,16 @@ export function MarketOptInExistScreen() {
           userData: optInUserData(record),
         });
       },
-      onError: (error) => setMessage(error.message),
     },
   );
-  const submit = handleSubmit(({ email, phoneNumber }) => {
-    setMessage(undefined);
-    return optIn(phoneNumber ? { email, phoneNumber } : { email });
-  });
   return (
     <AccountFormPage
       testID="market-opt-in-screen"
       image={Images.backgroundMarketOptIn}
       title={Messages.MARKET_OPT_IN_HEADER_TITLE}
       prompt={Messages.MARKET_OPT_IN_PROMP}
-      message={message}
       submitLabel={Strings.SIGN_ME_UP}
-      onSubmit={submit}
-      submitting={loading}
+      {...frame}
       footer={<Text style={formPageStyles.footer}>{Messages.MARKET_OPT_IN_AGREE}</Text>}
     >
       <EmailField control={control} name="email" />
@@ -69,7 +66,7 @@ export function MarketOptInExistScreen() {
         label={AccountTexts.PHONE_LABEL}
         keyboardType="phone-pad"
         autoComplete="tel"
-        onSubmitEditing={submit}
+        onSubmitEditing={onSubmit}
       />
     </AccountFormPage>
   );

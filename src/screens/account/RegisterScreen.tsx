@@ -1,18 +1,19 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React from 'react';
 import { useForm } from 'react-hook-form';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { userApi, useApiCallWithCallbacks } from '../../app/api';
+import { userApi } from '../../app/api';
 import { Messages, SCREEN_NAMES, Strings } from '../../app/constants';
 import { TermsAndPrivacy } from '../../components/sharedComponents';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Images } from '../../theme/images';
 import { AccountTexts } from './accountTexts';
-import { AccountFormPage, formPageStyles } from './forms/AccountFormPage';
+import { AccountFormPage, FooterLink } from './forms/AccountFormPage';
 import { EmailField, FormField } from './forms/FormField';
 import { birthdayForServer, registerSchema, type RegisterValues } from './forms/schemas';
-import { redirectOf, useStartSession } from './forms/session';
+import { redirectOf } from './forms/session';
+import { useFormSend, useSessionSuccess } from './forms/useFormSend';
 import { yupFormResolver } from './forms/yupFormResolver';
 
 const resolver = yupFormResolver(registerSchema);
@@ -24,51 +25,34 @@ const resolver = yupFormResolver(registerSchema);
 export function RegisterScreen() {
   const navigation = useAppNavigation();
   const onward = redirectOf(useRoute().params);
-  const startSession = useStartSession();
-  const [message, setMessage] = useState<string>();
   const { control, handleSubmit } = useForm<RegisterValues>({
     resolver,
     defaultValues: { username: '', email: '', password: '', birthday: '' },
   });
-  const [{ loading }, register] = useApiCallWithCallbacks(userApi.register, {
-    onSuccess: async ({ data }) => {
-      try {
-        await startSession(data);
-      } catch {
-        setMessage(AccountTexts.SESSION_NOT_KEPT);
-        return;
-      }
-      navigation.replace(SCREEN_NAMES.ACCOUNT_CREATED, onward);
-    },
-    onError: (error) => setMessage(error.message),
-  });
-  const submit = handleSubmit((values) => {
-    setMessage(undefined);
-    return register({ ...values, birthday: birthdayForServer(values.birthday) });
-  });
+  const onSession = useSessionSuccess(() =>
+    navigation.replace(SCREEN_NAMES.ACCOUNT_CREATED, onward),
+  );
+  const { onSubmit, frame } = useFormSend(
+    handleSubmit,
+    (values) => userApi.register({ ...values, birthday: birthdayForServer(values.birthday) }),
+    { onSuccess: onSession },
+  );
   return (
     <AccountFormPage
       testID="register-screen"
       image={Images.backgroundRegister}
       title={Strings.CREATE_ACCOUNT}
       prompt={Messages.CREATE_ACCOUNT_PROMPT}
-      message={message}
       submitLabel={Messages.CREATE_ACCOUNT_BTN}
-      onSubmit={submit}
-      submitting={loading}
+      {...frame}
       footer={
         <>
-          <Text style={formPageStyles.footer}>
-            {AccountTexts.HAVE_ACCOUNT}{' '}
-            <Text
-              style={formPageStyles.link}
-              accessibilityRole="link"
-              testID="register-login"
-              onPress={() => navigation.navigate(SCREEN_NAMES.LOGIN, onward)}
-            >
-              {Strings.LOG_IN}
-            </Text>
-          </Text>
+          <FooterLink
+            lead={AccountTexts.HAVE_ACCOUNT}
+            link={Strings.LOG_IN}
+            testID="register-login"
+            onPress={() => navigation.navigate(SCREEN_NAMES.LOGIN, onward)}
+          />
           <TermsAndPrivacy style={styles.links} redirect={onward.redirect} />
         </>
       }
@@ -93,7 +77,7 @@ export function RegisterScreen() {
         label={Messages.DOB_SECTION_TITLE}
         placeholder={AccountTexts.BIRTHDAY_PLACEHOLDER}
         keyboardType="numbers-and-punctuation"
-        onSubmitEditing={submit}
+        onSubmitEditing={onSubmit}
       />
     </AccountFormPage>
   );

@@ -101,6 +101,28 @@ export function AccountFormPage({
   );
 }
 
+/** A line under the button: a lead text, then a link. */
+export function FooterLink({
+  lead,
+  link,
+  testID,
+  onPress,
+}: {
+  lead: string;
+  link: string;
+  testID: string;
+  onPress: () => void;
+}) {
+  return (
+    <Text style={formPageStyles.footer}>
+      {lead}{' '}
+      <Text style={formPageStyles.link} accessibilityRole="link" testID={testID} onPress={onPress}>
+        {link}
+      </Text>
+    </Text>
+  );
+}
+
 export const formPageStyles = StyleSheet.create({
   footer: {
     color: appColors.black,
