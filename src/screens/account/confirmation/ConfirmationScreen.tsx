@@ -1,27 +1,17 @@
 import React from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { ImgBackground } from '../../../components';
-import { appColors } from '../../../theme/appColors';
-import { ButtonText, DEFAULT_BUTTON_TITLE, buttonStyles } from './ButtonText';
+import {
+  ConfirmationButton,
+  ConfirmationTexts,
+  layoutStyles,
+  type ConfirmationContent,
+} from './confirmationPieces';
 
-export { ButtonText } from './ButtonText';
+export { ButtonText } from './confirmationPieces';
 
-export interface ConfirmationScreenProps {
-  background: ImageSourcePropType;
-  title: string;
-  body: string;
-  onButtonClick?: () => void;
-  buttonTitle?: string;
-  children?: React.ReactNode;
+export interface ConfirmationScreenProps extends ConfirmationContent {
   /** No button while true. */
   disableButton?: boolean;
   headerStyle?: StyleProp<TextStyle>;
@@ -42,19 +32,16 @@ export function ConfirmationScreen({
 }: ConfirmationScreenProps) {
   return (
     <ImgBackground source={background} testID="confirmation-screen">
-      <View style={styles.column}>
-        <Text style={[styles.title, headerStyle]}>{title.toUpperCase()}</Text>
-        <Text style={[styles.body, bodyStyle]}>{body}</Text>
+      <View style={layoutStyles.column}>
+        <ConfirmationTexts
+          title={title}
+          body={body}
+          titleStyle={[styles.title, headerStyle]}
+          bodyStyle={[styles.body, bodyStyle]}
+        />
         {children}
         {disableButton ? null : (
-          <TouchableOpacity
-            testID="confirmation-button"
-            accessibilityRole="button"
-            onPress={onButtonClick}
-            style={[buttonStyles.button, styles.button]}
-          >
-            <ButtonText>{buttonTitle ?? DEFAULT_BUTTON_TITLE}</ButtonText>
-          </TouchableOpacity>
+          <ConfirmationButton title={buttonTitle} onPress={onButtonClick} style={styles.button} />
         )}
       </View>
     </ImgBackground>
@@ -64,24 +51,12 @@ export function ConfirmationScreen({
 export default ConfirmationScreen;
 
 const styles = StyleSheet.create({
-  column: { flex: 1, width: '100%', justifyContent: 'flex-end' },
   title: {
-    color: appColors.baseText,
     fontFamily: 'BigShouldersDisplay-Medium',
     fontSize: 42,
     lineHeight: 50,
-    letterSpacing: 0.75,
     marginBottom: 26,
-    textAlign: 'center',
   },
-  body: {
-    color: appColors.baseText,
-    fontFamily: 'Roboto-Regular',
-    fontSize: 16,
-    lineHeight: 26,
-    letterSpacing: 0.25,
-    marginHorizontal: 48,
-    textAlign: 'center',
-  },
-  button: { backgroundColor: appColors.baseText, marginHorizontal: 48, marginBottom: 75 },
+  body: { fontSize: 16, lineHeight: 26, marginHorizontal: 48 },
+  button: { marginHorizontal: 48, marginBottom: 75 },
 });

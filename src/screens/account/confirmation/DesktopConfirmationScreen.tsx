@@ -1,22 +1,20 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Constants } from '../../../app/constants';
 import { useWindowHeight } from '../../../app/hooks';
 import { ImgBackground } from '../../../components';
-import { appColors } from '../../../theme/appColors';
-import { ButtonText, DEFAULT_BUTTON_TITLE, buttonStyles } from './ButtonText';
+import {
+  ConfirmationButton,
+  ConfirmationTexts,
+  layoutStyles,
+  type ConfirmationContent,
+} from './confirmationPieces';
 import { desktopConfirmationLayout } from './desktopLayout';
 
-export { ButtonText } from './ButtonText';
+export { ButtonText } from './confirmationPieces';
 
-export interface DesktopConfirmationScreenProps {
-  background: ImageSourcePropType;
-  title: string;
-  body: string;
-  onButtonClick?: () => void;
-  buttonTitle?: string;
-  children?: React.ReactNode;
+export interface DesktopConfirmationScreenProps extends ConfirmationContent {
   /** For tests: the platform flag and window height to lay out for. */
   isDesktopWeb?: boolean;
 }
@@ -35,34 +33,29 @@ export function DesktopConfirmationScreen({
   const layout = desktopConfirmationLayout(isDesktopWeb, windowHeight);
   return (
     <ImgBackground source={background} testID="desktop-confirmation-screen">
-      <View style={styles.column}>
-        <Text
-          style={[styles.title, { fontSize: layout.titleSize, marginBottom: layout.titleBelow }]}
-        >
-          {title.toUpperCase()}
-        </Text>
-        <Text
-          style={[styles.body, { fontSize: layout.bodySize, marginHorizontal: layout.bodySides }]}
-        >
-          {body}
-        </Text>
+      <View style={layoutStyles.column}>
+        <ConfirmationTexts
+          title={title}
+          body={body}
+          titleStyle={[
+            styles.title,
+            { fontSize: layout.titleSize, marginBottom: layout.titleBelow },
+          ]}
+          bodyStyle={[
+            styles.body,
+            { fontSize: layout.bodySize, marginHorizontal: layout.bodySides },
+          ]}
+        />
         {children}
         <View
           style={[layout.buttonArea, styles.buttonArea]}
           testID="desktop-confirmation-button-area"
         >
-          <TouchableOpacity
-            testID="confirmation-button"
-            accessibilityRole="button"
+          <ConfirmationButton
+            title={buttonTitle}
             onPress={onButtonClick}
-            style={[
-              buttonStyles.button,
-              styles.button,
-              { marginHorizontal: layout.buttonSides, marginBottom: layout.buttonBelow },
-            ]}
-          >
-            <ButtonText>{buttonTitle ?? DEFAULT_BUTTON_TITLE}</ButtonText>
-          </TouchableOpacity>
+            style={{ marginHorizontal: layout.buttonSides, marginBottom: layout.buttonBelow }}
+          />
         </View>
       </View>
     </ImgBackground>
@@ -72,20 +65,7 @@ export function DesktopConfirmationScreen({
 export default DesktopConfirmationScreen;
 
 const styles = StyleSheet.create({
-  column: { flex: 1, width: '100%', justifyContent: 'flex-end' },
-  title: {
-    color: appColors.baseText,
-    fontFamily: 'BigShouldersDisplay-Bold',
-    letterSpacing: 0.75,
-    textAlign: 'center',
-  },
-  body: {
-    color: appColors.baseText,
-    fontFamily: 'Roboto-Regular',
-    lineHeight: 32,
-    letterSpacing: 0.25,
-    textAlign: 'center',
-  },
+  title: { fontFamily: 'BigShouldersDisplay-Bold' },
+  body: { lineHeight: 32 },
   buttonArea: { justifyContent: 'flex-end' },
-  button: { backgroundColor: appColors.baseText },
 });
