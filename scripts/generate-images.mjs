@@ -1,5 +1,5 @@
 // Draws every picture that the image index (src/theme/images.ts) names into assets/images/,
-// and writes the user manual the phone builds carry (scripts/userManualPdf.mjs).
+// and writes the manuals the phone builds carry (scripts/userManualPdf.mjs).
 // Run with `npm run images`. The output is committed, so a fresh clone needs no extra step.
 // Options: --only name,name (draw just those), --out dir (write elsewhere), --sheet file.png
 // (also write a contact sheet of everything drawn, for looking the pictures over).
@@ -14,7 +14,12 @@ import { fileURLToPath } from 'node:url';
 import jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
 
-import { MANUAL_MODULE, writeUserManualModule } from './userManualPdf.mjs';
+import {
+  CLEANING_MODULE,
+  MANUAL_MODULE,
+  writeCleaningManualModule,
+  writeUserManualModule,
+} from './userManualPdf.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -2332,8 +2337,11 @@ function main() {
   }
   if (sheet) contactSheet(drawn, sheet);
   console.log(`${entries.length} pictures, ${(total / 1024).toFixed(0)} KiB`);
-  // The user manual the phone builds carry is written with the pictures.
-  if (!only) console.log(`${MANUAL_MODULE}: ${writeUserManualModule(root)} bytes`);
+  // The manuals the phone builds carry are written with the pictures.
+  if (!only) {
+    console.log(`${MANUAL_MODULE}: ${writeUserManualModule(root)} bytes`);
+    console.log(`${CLEANING_MODULE}: ${writeCleaningManualModule(root)} bytes`);
+  }
 }
 
 main();
