@@ -19,7 +19,7 @@ import { useTheme } from '../../../theme/useTheme';
 import { useDisconnectGuard } from '../home';
 import { pickerHeaderParams } from './pickerHeader';
 import { useAssignMood, type AssignSection } from './useAssignMood';
-import { moodOf } from './useSaveToDevice';
+import { moodOf } from './profileState';
 
 interface Props {
   route: { params?: { moodLight?: MoodLight; isOrvelMoodLight?: boolean } };

@@ -24,7 +24,7 @@ import { appColors } from '../../../theme/appColors';
 import { corvaneTheme } from '../../../theme/themes';
 import { useTheme } from '../../../theme/useTheme';
 import { profileNameError } from './heatProfileEditing';
-import { moodOf, sortedCopy } from './useSaveToDevice';
+import { moodOf, sortedCopy } from './profileState';
 
 type MoodState = Parameters<typeof getMoodLightSelector>[0];
 

@@ -19,7 +19,7 @@ import { getMoodLightSelector } from '../../../model/moodLight';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { corvaneTheme } from '../../../theme/themes';
 import { useTheme } from '../../../theme/useTheme';
-import { moodOf } from './useSaveToDevice';
+import { moodOf } from './profileState';
 
 interface Props {
   route: { params?: { profile?: unknown; type?: unknown } };

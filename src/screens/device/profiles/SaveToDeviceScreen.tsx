@@ -15,7 +15,8 @@ import { corvaneTheme } from '../../../theme/themes';
 import { useTheme } from '../../../theme/useTheme';
 import { useDisconnectGuard } from '../home';
 import { pickerHeaderParams } from './pickerHeader';
-import { moodOf, useSaveToDevice } from './useSaveToDevice';
+import { moodOf } from './profileState';
+import { useSaveToDevice } from './useSaveToDevice';
 
 interface Props {
   route: { params?: { archiveIndex?: number | string } };

@@ -19,7 +19,7 @@ import {
 import { setOrvelMoodLights, type MoodLight } from '../../../model/moodLight';
 import { isTHeatProfile, isTHeatProfileMoodLight } from '../../../model/typeGuards';
 import { Alert } from '../../../platform/alert';
-import { sortedCopy } from './useSaveToDevice';
+import { sortedCopy } from './profileState';
 
 type State = Parameters<typeof activeProfilesSelector>[0] &
   Parameters<typeof archiveProfilesSelector>[0] &

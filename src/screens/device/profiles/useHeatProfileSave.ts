@@ -19,7 +19,7 @@ import { setOrvelMoodLights, type MoodLight } from '../../../model/moodLight';
 import { isTHeatProfile } from '../../../model/typeGuards';
 import { Alert } from '../../../platform/alert';
 import { buildSavedRecord, buildStoreCopy, type SaveInputs } from './heatProfileEditing';
-import { useProfileSaveState } from './profileSaveState';
+import { useProfileSaveState } from './profileState';
 
 type State = Parameters<typeof appSettingsSelector>[0];
 

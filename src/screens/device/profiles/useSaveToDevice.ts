@@ -18,9 +18,8 @@ import {
   upsertAccountMoodLights,
   type MoodLight,
 } from '../../../model/moodLight';
-import { isTHeatProfileMoodLight } from '../../../model/typeGuards';
 import { Alert } from '../../../platform/alert';
-import { useProfileSaveState } from './profileSaveState';
+import { moodOf, sortedCopy, useProfileSaveState } from './profileState';
 
 /** What a save holds back until the server has accepted the library. */
 interface Pending {
@@ -28,21 +27,6 @@ interface Pending {
   orvelMoodLights: MoodLight[];
   actives: HeatProfileRecord[];
   archives: HeatProfileRecord[];
-}
-
-/** A profile's own mood light when it is a mood-light profile the lookup knows. */
-export function moodOf(
-  profile: HeatProfileRecord | undefined,
-  lookup: (id: string) => MoodLight | undefined,
-): MoodLight | undefined {
-  return isTHeatProfileMoodLight(profile) && profile.moodLightId
-    ? lookup(profile.moodLightId)
-    : undefined;
-}
-
-/** The active profiles as the lists show them: a copy in slot order. */
-export function sortedCopy(profiles: readonly HeatProfileRecord[]): HeatProfileRecord[] {
-  return recursiveDeepCopy([...profiles]).sort((a, b) => Number(a.order) - Number(b.order));
 }
 
 /**
