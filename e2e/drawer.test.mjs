@@ -131,7 +131,10 @@ for (const [size, viewport] of [
       await assertRowsApart(page);
       await app.screenshot(`drawer-${size}-without-promotion`);
       assert.notEqual(await tintOf(page, 'drawer-close'), WYNDEL_GOLD);
-      assert.equal(app.fakeApi.requests.filter((r) => r.endpoint === 'activeInterstitial').length, 1);
+      assert.equal(
+        app.fakeApi.requests.filter((r) => r.endpoint === 'activeInterstitial').length,
+        1,
+      );
 
       for (const [title, route] of [
         ['Devices', 'DevicesListScreen'],
@@ -143,20 +146,39 @@ for (const [size, viewport] of [
         await page.getByTestId('drawer-content').getByText(title, { exact: true }).click();
         await onRoute(page, route);
         assert.equal(await drawerIsOpen(page), false, `${title} closes the drawer`);
-        if (route === 'LoginScreen') assert.equal((await current(page)).params.redirect, 'HomeScreen');
+        if (route === 'LoginScreen') {
+          assert.equal((await current(page)).params.redirect, 'HomeScreen');
+          // The sign-in page comes over the drawer's stack: back from it, home shows, menu shut.
+          await page.getByTestId('form-close').last().click();
+          await onRoute(page, 'HomeScreen');
+          await page.getByTestId('drawer-content').waitFor({ state: 'visible' });
+          const shutBy = Date.now() + 2000;
+          while ((await drawerIsOpen(page)) && Date.now() < shutBy) await page.waitForTimeout(50);
+          assert.equal(
+            await drawerIsOpen(page),
+            false,
+            'back from the sign-in page, the menu is shut',
+          );
+        }
       }
 
       await openDrawer(page);
       await page.getByTestId('drawer-content').getByText('Shop', { exact: true }).click();
       assert.deepEqual(await app.openedWindows(), [SHOP]);
 
-      await page.getByTestId('drawer-content').getByText('Advanced Metrics', { exact: true }).click();
+      await page
+        .getByTestId('drawer-content')
+        .getByText('Advanced Metrics', { exact: true })
+        .click();
       await page.getByText('Sign in or create an account to access this feature').waitFor();
       await page.getByRole('button', { name: 'Cancel', exact: true }).click();
       await page.getByText('Access Denied').waitFor({ state: 'detached' });
       assert.equal((await current(page)).name, 'HomeScreen');
       assert.equal(await drawerIsOpen(page), true, 'Cancel leaves the drawer open');
-      await page.getByTestId('drawer-content').getByText('Advanced Metrics', { exact: true }).click();
+      await page
+        .getByTestId('drawer-content')
+        .getByText('Advanced Metrics', { exact: true })
+        .click();
       await page.getByRole('button', { name: 'Create Account', exact: true }).click();
       await onRoute(page, 'RegisterScreen');
       assert.equal((await current(page)).params.redirect, 'HomeScreen');
@@ -168,7 +190,10 @@ for (const [size, viewport] of [
       await page.getByTestId('drawer-content').getByText('Account', { exact: true }).click();
       await onRoute(page, 'AccountScreen');
       await openDrawer(page);
-      await page.getByTestId('drawer-content').getByText('Advanced Metrics', { exact: true }).click();
+      await page
+        .getByTestId('drawer-content')
+        .getByText('Advanced Metrics', { exact: true })
+        .click();
       await onRoute(page, 'AdvancedMetricsScreen');
     });
 
@@ -176,7 +201,10 @@ for (const [size, viewport] of [
       const app = await start({ promotion: true });
       const { page } = app;
       await openDrawer(page);
-      await page.getByTestId('drawer-content').getByText('Notifications', { exact: true }).waitFor();
+      await page
+        .getByTestId('drawer-content')
+        .getByText('Notifications', { exact: true })
+        .waitFor();
       assert.deepEqual(await menuTitles(page), [...SIX, 'Notifications']);
       await assertRowsApart(page);
       await app.screenshot(`drawer-${size}-with-promotion`);
@@ -187,7 +215,10 @@ for (const [size, viewport] of [
         );
       const showCard = async () => {
         await openDrawer(page);
-        await page.getByTestId('drawer-content').getByText('Notifications', { exact: true }).click();
+        await page
+          .getByTestId('drawer-content')
+          .getByText('Notifications', { exact: true })
+          .click();
         await page.getByTestId('promotion-card').waitFor();
         // The drawer slides shut as the card comes up; it must be shut within its animation.
         const shutBy = Date.now() + 2000;
@@ -257,7 +288,10 @@ for (const [size, viewport] of [
       const app = await start();
       const { page } = app;
       await page.evaluate(() =>
-        window.__deviceTest.useTransport('simulated', { modelNumber: '17', softwareRevision: 'AB' }),
+        window.__deviceTest.useTransport('simulated', {
+          modelNumber: '17',
+          softwareRevision: 'AB',
+        }),
       );
       assert.equal(await page.evaluate(() => window.__deviceTest.connect()), true);
       await openDrawer(page);
