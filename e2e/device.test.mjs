@@ -1,7 +1,8 @@
 // The device engine in a real browser, through a test build with the device test hook on:
 // first over the default in-page simulated Orvel, then over the browser's own Web Bluetooth,
 // with Chromium's Bluetooth emulation standing in for the radio and the simulated Orvel's GATT
-// model (running in the page) answering every emulated operation.
+// model (running in the page) answering every emulated operation; after a reload the known
+// device comes back through the browser's list of allowed devices.
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -57,6 +58,7 @@ describe('device engine in the browser', () => {
         '--no-first-run',
         '--disable-background-networking',
         '--enable-experimental-web-platform-features',
+        '--enable-features=WebBluetoothNewPermissionsBackend',
       ],
     });
     context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -159,32 +161,38 @@ describe('device engine in the browser', () => {
 
   it('connects over Web Bluetooth to the simulated Orvel behind Chromium’s Bluetooth emulation', async () => {
     const cdp = await browser.newBrowserCDPSession();
-    await cdp.send('BluetoothEmulation.enable', { state: 'powered-on', leSupported: true });
-    const gatt = await page.evaluate(() =>
-      window.__deviceTest.emulator.create({ name: 'Orvel', preheatSeconds: 4, fadeSeconds: 4 }),
-    );
     const address = '09:09:09:09:09:01';
-    await cdp.send('BluetoothEmulation.simulatePreconnectedPeripheral', {
-      address,
-      name: 'Orvel',
-      manufacturerData: [],
-      knownServiceUuids: gatt.map((s) => s.uuid),
-    });
     const characteristics = new Map();
-    for (const service of gatt) {
-      const { serviceId } = await cdp.send('BluetoothEmulation.addService', {
+    // The emulated radio with the simulated Orvel's GATT model on it (a reload switches it off).
+    const emulate = async ({ again = false } = {}) => {
+      if (again) await cdp.send('BluetoothEmulation.disable');
+      await cdp.send('BluetoothEmulation.enable', { state: 'powered-on', leSupported: true });
+      const gatt = await page.evaluate(() =>
+        window.__deviceTest.emulator.create({ name: 'Orvel', preheatSeconds: 4, fadeSeconds: 4 }),
+      );
+      await cdp.send('BluetoothEmulation.simulatePreconnectedPeripheral', {
         address,
-        serviceUuid: service.uuid,
+        name: 'Orvel',
+        manufacturerData: [],
+        knownServiceUuids: gatt.map((s) => s.uuid),
       });
-      for (const c of service.characteristics) {
-        const { characteristicId } = await cdp.send('BluetoothEmulation.addCharacteristic', {
-          serviceId,
-          characteristicUuid: c.uuid,
-          properties: { read: c.read, write: c.write, notify: c.notify },
+      characteristics.clear();
+      for (const service of gatt) {
+        const { serviceId } = await cdp.send('BluetoothEmulation.addService', {
+          address,
+          serviceUuid: service.uuid,
         });
-        characteristics.set(characteristicId, { service: service.uuid, uuid: c.uuid });
+        for (const c of service.characteristics) {
+          const { characteristicId } = await cdp.send('BluetoothEmulation.addCharacteristic', {
+            serviceId,
+            characteristicUuid: c.uuid,
+            properties: { read: c.read, write: c.write, notify: c.notify },
+          });
+          characteristics.set(characteristicId, { service: service.uuid, uuid: c.uuid });
+        }
       }
-    }
+    };
+    await emulate();
     const operations = { read: 0, write: 0 };
     cdp.on('BluetoothEmulation.gattOperationReceived', (e) => {
       cdp
@@ -282,6 +290,36 @@ describe('device engine in the browser', () => {
     assert.ok(inOrder(seen, HEATING), `live states ${seen}`);
     assert.ok(operations.read > 20 && operations.write > 5, JSON.stringify(operations));
     await page.evaluate(() => window.__deviceTest.disconnect());
+    assert.deepEqual(problems, []);
+
+    // After a reload the page holds no device. Where the browser lists the devices it allowed
+    // the page, the known one comes back without the chooser; once the browser has forgotten it,
+    // the engine asks for it to be chosen again instead of failing.
+    const knownId = (await page.evaluate(() => window.__deviceTest.record())).id;
+    await page.waitForTimeout(1500);
+    await page.reload();
+    await page.waitForFunction(() => Boolean(window.__deviceTest), null, { timeout: 30000 });
+    assert.equal((await page.evaluate(() => window.__deviceTest.record()))?.id, knownId);
+    await emulate({ again: true });
+    await page.evaluate(() => window.__deviceTest.useTransport('web-bluetooth'));
+    const restore = () => page.evaluate(() => window.__deviceTest.engine.restoreKnownDevice());
+    assert.equal(
+      await page.evaluate(() => typeof navigator.bluetooth?.getDevices),
+      'function',
+      'the browser lists the devices it allowed the page',
+    );
+    // The engine listens for the device to advertise first; the emulation sends no
+    // advertisements, so this connects after that wait.
+    assert.equal(await restore(), 'connected');
+    assert.equal(await page.evaluate(() => window.__deviceTest.connected()), true);
+    assert.equal((await page.evaluate(() => window.__deviceTest.record())).name, 'Orvel');
+    await page.evaluate(() => window.__deviceTest.disconnect());
+    await page.evaluate(async () => {
+      for (const device of await navigator.bluetooth.getDevices()) await device.forget();
+    });
+    assert.equal(await restore(), 'chooseAgain');
+    assert.equal(await page.evaluate(() => window.__deviceTest.engine.mustChooseAgain()), true);
+    assert.equal(await page.evaluate(() => window.__deviceTest.connected()), false);
     assert.deepEqual(problems, []);
   });
 });

@@ -511,6 +511,51 @@ describe('a profile write cut short', () => {
   });
 });
 
+describe('a known device after a reload', () => {
+  /** A rig whose store knows the device from before, and whose transport may still hold it. */
+  async function reloaded(holds: boolean | 'no list') {
+    const rig = makeSimulatedRig();
+    await rig.engine.scanAndConnect();
+    await rig.engine.disconnect();
+    if (holds !== 'no list') {
+      const { id, name } = rig.device;
+      Object.assign(rig.transport, {
+        knownDevice: async (wanted: string) => (holds && wanted === id ? { id, name } : undefined),
+      });
+    }
+    return rig;
+  }
+
+  it.each([
+    ['connects it again where the transport still holds it', true, 'connected', false],
+    ['marks it to be chosen again where the transport does not', false, 'chooseAgain', true],
+    ['leaves it where the transport always finds devices first', 'no list', 'none', false],
+  ] as const)('%s', async (_, holds, outcome, chooseAgain) => {
+    const rig = await reloaded(holds);
+    const heard = jest.fn();
+    rig.engine.onReachChange(heard);
+    await expect(rig.engine.restoreKnownDevice()).resolves.toBe(outcome);
+    expect(Boolean(rig.engine.orvel)).toBe(outcome === 'connected');
+    expect(rig.engine.mustChooseAgain()).toBe(chooseAgain);
+    expect(heard).toHaveBeenCalledTimes(chooseAgain ? 1 : 0);
+    // Choosing it again clears the mark.
+    if (chooseAgain) {
+      await rig.engine.scanAndConnect();
+      expect(rig.engine.mustChooseAgain()).toBe(false);
+    }
+  });
+
+  it('asks nothing while reconnection is not allowed, or without a known device', async () => {
+    const rig = await reloaded(true);
+    rig.store.dispatch({ type: 'ble/setCanReconnect', payload: false });
+    await expect(rig.engine.restoreKnownDevice()).resolves.toBe('none');
+    const fresh = makeSimulatedRig();
+    Object.assign(fresh.transport, { knownDevice: jest.fn() });
+    await expect(fresh.engine.restoreKnownDevice()).resolves.toBe('none');
+    expect(rig.engine.orvel).toBeUndefined();
+  });
+});
+
 describe('forgetting a device', () => {
   it('disconnects the connected device, drops its slot notes and removes its record; nothing reconnects', async () => {
     const storage = memoryStorage(

@@ -144,6 +144,61 @@ export class DeviceEngine {
 
   useTransport(transport: BleTransport): void {
     this.lib.conn.useTransport(transport);
+    this.setChooseAgain(undefined);
+  }
+
+  /** The known device this page can reach again only through the chooser, if any. */
+  private chooseAgainId?: string;
+  private readonly reachListeners = new Set<() => void>();
+
+  private setChooseAgain(id: string | undefined): void {
+    if (this.chooseAgainId === id) return;
+    this.chooseAgainId = id;
+    for (const listener of [...this.reachListeners]) {
+      try {
+        listener();
+      } catch {
+        // One listener's fault must not keep the others from hearing.
+      }
+    }
+  }
+
+  /**
+   * True when the known device `id` (the current one when none is given) can be connected again
+   * only by choosing it anew: the browser does not offer it to this page after a reload. The
+   * connect control then says so and opens the chooser.
+   */
+  mustChooseAgain(id?: string): boolean {
+    const wanted = id ?? this.state()?.ble.currentDeviceId;
+    return wanted !== undefined && this.chooseAgainId === wanted;
+  }
+
+  /** Called whenever `mustChooseAgain` may have changed. */
+  onReachChange(listener: () => void): () => void {
+    this.reachListeners.add(listener);
+    return () => this.reachListeners.delete(listener);
+  }
+
+  /**
+   * Connects the store's current device again without asking, where the transport still holds
+   * it (the browser's devices allowed to this page before a reload). Where it does not, the
+   * device is marked to be chosen again (`mustChooseAgain`). Transports that always find a
+   * device first, an update that forbids reconnection, and a device already connected leave
+   * everything as it is. Never rejects.
+   */
+  async restoreKnownDevice(): Promise<'connected' | 'chooseAgain' | 'none'> {
+    const transport = this.transport;
+    const state = this.state();
+    const id = state?.ble.currentDeviceId;
+    if (!id || !transport?.knownDevice || this.liveDevice || this.connectingNow) return 'none';
+    if (state && !canReconnectSelector(state)) return 'none';
+    const found = await transport.knownDevice(id).catch(() => undefined);
+    if (this.liveDevice || this.transport !== transport) return 'none';
+    if (!found) {
+      this.setChooseAgain(id);
+      return 'chooseAgain';
+    }
+    return (await this.connect(found)) ? 'connected' : 'none';
   }
 
   get transport(): BleTransport | undefined {
@@ -292,6 +347,7 @@ export class DeviceEngine {
     this.liveOta = otaDevice;
     bleManager.orvel = device;
     bleManager.otaDevice = otaDevice;
+    if (this.chooseAgainId === found.id) this.setChooseAgain(undefined);
     this.dispatch(setConnectedDeviceId(found.id));
     this.dispatch(updateDeviceInfo(getDeviceFromOrvel(device)));
     this.startPolling();

@@ -40,6 +40,12 @@ export interface BleTransport {
   requestDevice(services: readonly string[]): Promise<FoundDevice>;
   /** Connects to a device found before (also after it dropped away). */
   connect(device: FoundDevice): Promise<BleConnection>;
+  /**
+   * A device this transport can connect again without finding it anew (the browser's devices
+   * allowed to the page from an earlier visit), or nothing. Transports without it always find
+   * a device first.
+   */
+  knownDevice?(id: string): Promise<FoundDevice | undefined>;
 }
 
 /** ATT header bytes of a write request. */

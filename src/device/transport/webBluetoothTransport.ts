@@ -38,10 +38,41 @@ interface WebDevice extends EventTarget {
   id: string;
   name?: string;
   gatt?: WebGattServer;
+  /** Listens for the device's advertisements ("advertisementreceived"); not in every browser. */
+  watchAdvertisements?(options?: { signal?: AbortSignal }): Promise<void>;
+}
+
+/** How long a device the page was allowed before is listened for before it is connected. */
+export const ADVERTISEMENT_WAIT_MS = 10000;
+
+/**
+ * Waits until the browser hears the device advertise (it connects a device from its list only
+ * once it knows the device is in range), at most `ms`; then stops listening. A browser that
+ * cannot listen goes on at once.
+ */
+function heardAdvertising(device: WebDevice, ms: number): Promise<void> {
+  if (!device.watchAdvertisements) return Promise.resolve();
+  const abort = typeof AbortController === 'undefined' ? undefined : new AbortController();
+  return new Promise<void>((resolve) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const done = () => {
+      if (timer === undefined) return;
+      clearTimeout(timer);
+      timer = undefined;
+      device.removeEventListener('advertisementreceived', done);
+      abort?.abort();
+      resolve();
+    };
+    timer = setTimeout(done, ms);
+    device.addEventListener('advertisementreceived', done);
+    device.watchAdvertisements!(abort ? { signal: abort.signal } : undefined).catch(done);
+  });
 }
 
 interface WebBluetooth {
   getAvailability?(): Promise<boolean>;
+  /** The devices the page was allowed before; missing in browsers that do not offer it. */
+  getDevices?(): Promise<WebDevice[]>;
   requestDevice(options: {
     filters: { services: string[] }[];
     optionalServices: string[];
@@ -178,6 +209,9 @@ class WebBluetoothConnection implements BleConnection {
   }
 }
 
+/** Why a device the page does not hold (after a reload) cannot be connected. */
+export const CHOOSE_AGAIN = 'choose your Orvel again in the browser’s device list';
+
 /** The browser's Bluetooth. `requestDevice` opens the chooser and needs a user gesture. */
 export class WebBluetoothTransport implements BleTransport {
   readonly kind = 'web-bluetooth' as const;
@@ -202,9 +236,28 @@ export class WebBluetoothTransport implements BleTransport {
     }
   }
 
+  /**
+   * A device the page was allowed on an earlier visit (after a reload, say), through the
+   * browser's `getDevices()`, once it is heard advertising (or after a wait); nothing where the
+   * browser does not offer it or has forgotten it.
+   */
+  async knownDevice(id: string): Promise<FoundDevice | undefined> {
+    const bluetooth = webBluetooth();
+    if (!bluetooth?.getDevices) return undefined;
+    try {
+      const device = (await bluetooth.getDevices()).find((known) => known.id === id);
+      if (!device?.gatt) return undefined;
+      await heardAdvertising(device, ADVERTISEMENT_WAIT_MS);
+      this.devices.set(device.id, device);
+      return { id: device.id, name: device.name ?? '' };
+    } catch {
+      return undefined;
+    }
+  }
+
   async connect(found: FoundDevice): Promise<BleConnection> {
     const device = this.devices.get(found.id);
-    if (!device?.gatt) throw new BleDeviceError('notConnected', 'choose the device first');
+    if (!device?.gatt) throw new BleDeviceError('notConnected', CHOOSE_AGAIN);
     try {
       const server = await device.gatt.connect();
       return new WebBluetoothConnection(device, server);

@@ -4,10 +4,20 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ErrorMessages } from '../../app/constants/messages';
 import { useAppSelector } from '../../app/store/hooks';
 import { SimplePage } from '../../components/templates/SimplePage';
-import { connectingSelector, devicesSelector, type BleRootState } from '../../device/bleSlice';
+import {
+  connectingSelector,
+  currentDeviceIdSelector,
+  devicesSelector,
+  type BleRootState,
+} from '../../device/bleSlice';
 import { loadDeviceEngine, onDeviceEngine } from '../../device/engineAccess';
 import { Alert } from '../../platform/alert';
 import { appColors } from '../../theme/appColors';
+
+/** What the page says when the browser must be shown the known device again (after a reload). */
+export const CHOOSE_AGAIN_LINE =
+  'This browser no longer offers your Orvel to the app after the page reloaded. Choose it again: press the button below and pick your Orvel in the list the browser shows.';
+export const CHOOSE_AGAIN_LABEL = 'CHOOSE YOUR ORVEL AGAIN';
 
 /**
  * The known devices, with scan-and-connect and disconnect through the device engine, and a
@@ -18,7 +28,9 @@ export function DevicesListScreen() {
   const devices = useAppSelector(devicesSelector);
   const connecting = useAppSelector(connectingSelector);
   const connectedId = useAppSelector((state: BleRootState) => state.ble.connectedDevice?.id);
+  const currentId = useAppSelector(currentDeviceIdSelector);
   const [message, setMessage] = useState<string>();
+  const [chooseAgain, setChooseAgain] = useState(false);
   useEffect(
     () =>
       onDeviceEngine(({ deviceEngine }) =>
@@ -26,6 +38,16 @@ export function DevicesListScreen() {
       ),
     [],
   );
+  useEffect(
+    () =>
+      onDeviceEngine(({ deviceEngine }) => {
+        const update = () => setChooseAgain(deviceEngine.mustChooseAgain(currentId));
+        update();
+        return deviceEngine.onReachChange(update);
+      }),
+    [currentId],
+  );
+  const askAgain = chooseAgain && !connectedId;
 
   const withEngine = (act: (engine: Awaited<ReturnType<typeof loadDeviceEngine>>) => unknown) => {
     setMessage(undefined);
@@ -53,13 +75,23 @@ export function DevicesListScreen() {
     <SimplePage
       title="DEVICES"
       testID="devices-list"
-      lines={devices.length ? [] : ['No device yet. Connect your Orvel to add it here.']}
+      lines={
+        askAgain
+          ? [CHOOSE_AGAIN_LINE]
+          : devices.length
+            ? []
+            : ['No device yet. Connect your Orvel to add it here.']
+      }
       message={message}
       actions={[
         connectedId
           ? { label: 'DISCONNECT', onPress: disconnect, testID: 'devices-disconnect' }
           : {
-              label: connecting ? 'CONNECTING…' : 'CONNECT A DEVICE',
+              label: connecting
+                ? 'CONNECTING…'
+                : askAgain
+                  ? CHOOSE_AGAIN_LABEL
+                  : 'CONNECT A DEVICE',
               onPress: connect,
               disabled: connecting,
               testID: 'devices-connect',
