@@ -1,7 +1,8 @@
 // One walk through the app as a new person would take it, in one page from fresh storage, against
 // the fake API server: the first run (welcome with the switch's fade, both agreements, the
 // carousel, pairing, the simulated Orvel connected), the announcements a new person is shown on
-// home, the heat profiles (the new-user guide first when it is due), every item of the drawer
+// home, the heat profiles (the new-user guide first when it is due) with the first slot's profile
+// edited and read back from the device, every item of the drawer
 // (the menu closing on each), signing in through "Account", a mood made and played on the
 // lantern, lantern mode, the advanced metrics over two periods, the settings (°C on home, the
 // cleaning reminder, the firmware offer), a warranty claim, device support with its FAQ and a
