@@ -1,6 +1,6 @@
 /*
  * What the heat-profile pages share from the store: the state a save works from, a profile's own
- * mood light and the slots in their order. Several pages load it, so it holds nothing else.
+ * mood light and the slots in their order. Several pages take it, so it holds nothing else.
  */
 import { useSelector } from 'react-redux';
 
