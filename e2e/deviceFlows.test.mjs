@@ -2,7 +2,9 @@
 // simulated Orvel connected from "Devices", its four slots and the library as cards in "HEAT
 // PROFILES", a slot opened ready to start (START puts the device into its heat cycle with that
 // slot, and home opens the heat-cycle screen over it; without a device START is dimmed), the editor with {id, isActive}, home → control
-// centre → back, the create guard with a full library, and an unknown route name doing nothing.
+// centre → back, the create guard with a full library, an unknown route name doing nothing, and
+// the devices page asking for the Orvel to be chosen again (after a reload over the browser's
+// Bluetooth) and forgetting it.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
@@ -214,6 +216,38 @@ for (const [size, viewport] of [
       await app.page.waitForTimeout(300);
       assert.equal(await current(), 'HomeScreen');
       await app.page.evaluate(() => window.__deviceTest.disconnect());
+      assert.deepEqual(app.problems, []);
+    });
+
+    it('asks for the Orvel to be chosen again where the browser no longer offers it, and forgets it on request', async () => {
+      const { page } = app;
+      // Over the browser's Bluetooth after a reload, the simulated Orvel is in no list it has.
+      const outcome = await page.evaluate(() => {
+        window.__deviceTest.useTransport('web-bluetooth');
+        return window.__deviceTest.engine.restoreKnownDevice();
+      });
+      assert.equal(outcome, 'chooseAgain');
+      await openRoute(page, 'DevicesListScreen');
+      const line = page.getByText(/Choose it again: press the button below/);
+      await line.waitFor();
+      const button = page.getByTestId('devices-connect');
+      await button.getByText('CHOOSE YOUR ORVEL AGAIN', { exact: true }).waitFor();
+      const [text, control] = [await box(line), await box(button)];
+      assert.ok(text.y + text.height <= control.y + 1, 'the explanation stands above the button');
+      assert.ok(control.x >= 0 && control.x + control.width <= (await page.viewportSize()).width);
+      // The page fades in over home (200 ms): the picture is taken once it stands alone.
+      await page.waitForTimeout(400);
+      await shot('devices-choose-again');
+
+      await page.getByRole('button', { name: 'Forget Orvel (simulated)' }).click();
+      const alert = page.getByTestId('platform-alert');
+      await alert.getByText('Forget Orvel (simulated)?').waitFor();
+      await alert.getByRole('button', { name: 'Forget' }).click();
+      await alert.waitFor({ state: 'detached' });
+      await page.getByText('No device yet. Connect your Orvel to add it here.').waitFor();
+      await button.getByText('CONNECT A DEVICE', { exact: true }).waitFor();
+      assert.equal(await page.evaluate(() => window.__deviceTest.record() ?? null), null);
+      await shot('devices-forgotten');
       assert.deepEqual(app.problems, []);
     });
   });
