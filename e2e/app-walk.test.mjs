@@ -18,6 +18,7 @@ import {
   answerHostFrom,
   drawerIsOpen,
   openApp,
+  sampleFade,
   samplesBetween,
   testHookBuild,
 } from './harness.mjs';
@@ -208,7 +209,25 @@ for (const [size, viewport] of [
         );
         assert.ok(samples.at(-1)[1] > 0.99, 'fully shown after the fade');
         await shot('welcome');
-        await page.getByTestId('welcome-get-started').click();
+        // The next pages were fetched while the welcome page was read: the intro fades in whole,
+        // with no spinner first.
+        await page.waitForTimeout(1000);
+        const intro = await sampleFade(
+          page,
+          'tc-pp-intro-screen',
+          'document.querySelector(\'[data-testid="welcome-get-started"]\').click()',
+          400,
+        );
+        const introShown = intro.find(([, o]) => o > 0)?.[0];
+        assert.ok(
+          introShown !== undefined && introShown < 100,
+          `intro drawn at once: ${JSON.stringify(intro.slice(0, 12))}`,
+        );
+        assert.ok(
+          samplesBetween(intro, introShown, introShown + 150).some(([, o]) => o > 0.02 && o < 0.98),
+          `intro mid-fade: ${JSON.stringify(intro.slice(0, 40))}`,
+        );
+        assert.ok(intro.at(-1)[1] > 0.99, 'intro fully shown after the fade');
         await page.getByTestId('tc-pp-continue').click();
         await page.getByTestId('terms-route').waitFor({ timeout: 30000 });
         await shot('terms');

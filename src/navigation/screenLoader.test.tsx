@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreen, type ScreenLoader } from './screenLoader';
+import { lazyScreen, loadScreensAhead, type ScreenLoader } from './screenLoader';
 
 const route = { key: 'r-1', name: 'SomeScreen' };
 
@@ -59,5 +59,37 @@ describe('a lazily loaded screen', () => {
     } finally {
       error.mockRestore();
     }
+  });
+
+  it('fetched ahead, the screen draws at once when its route is shown, from one load', async () => {
+    const loader = flakyLoader(0);
+    const Route = lazyScreen('AheadScreen', loader);
+    loadScreensAhead(['AheadScreen', 'NoSuchScreen']);
+    loadScreensAhead(['AheadScreen']);
+    await act(async () => {});
+    render(<Route navigation={{}} route={route} />);
+    expect(screen.getByText('loaded screen')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(loader.calls).toBe(1);
+  });
+
+  it('a route shown while its fetch ahead is under way waits for that fetch', async () => {
+    const loader = flakyLoader(0);
+    const Route = lazyScreen('HalfwayScreen', loader);
+    loadScreensAhead(['HalfwayScreen']);
+    render(<Route navigation={{}} route={route} />);
+    await screen.findByText('loaded screen');
+    expect(loader.calls).toBe(1);
+  });
+
+  it('a failed fetch ahead is quiet, and the route loads the screen itself', async () => {
+    const loader = flakyLoader(2);
+    const Route = lazyScreen('LaterScreen', loader);
+    loadScreensAhead(['LaterScreen']);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 1200)));
+    expect(loader.calls).toBe(2);
+    render(<Route navigation={{}} route={route} />);
+    await screen.findByText('loaded screen');
+    expect(loader.calls).toBe(3);
   });
 });

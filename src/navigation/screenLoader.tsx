@@ -1,4 +1,11 @@
-import React, { Component, Suspense, useCallback, useState, type ComponentType, type ReactNode } from 'react';
+import React, {
+  Component,
+  Suspense,
+  useCallback,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -52,9 +59,10 @@ export const RELOAD_DELAY_MS = 800;
 /** Loads a screen's module, trying once more after a short wait when the first try fails. */
 function loadWithRetry(loader: ScreenLoader): Promise<ScreenModule> {
   return loader().catch(
-    () => new Promise<ScreenModule>((resolve, reject) => {
-      setTimeout(() => loader().then(resolve, reject), RELOAD_DELAY_MS);
-    }),
+    () =>
+      new Promise<ScreenModule>((resolve, reject) => {
+        setTimeout(() => loader().then(resolve, reject), RELOAD_DELAY_MS);
+      }),
   );
 }
 
@@ -109,6 +117,18 @@ class LoadFailureBoundary extends Component<BoundaryProps, { error: unknown }> {
   }
 }
 
+/** How to fetch each lazily loaded screen before its route is first shown, by route name. */
+const aheadOfTime = new Map<string, () => void>();
+
+/**
+ * Fetches the code of the named screens now, so that when their routes are shown they draw at
+ * once (and fade in whole) instead of showing the spinner first. A screen already loaded, or
+ * one no navigator registers, is passed over; a failed fetch is left for the route to retry.
+ */
+export function loadScreensAhead(names: readonly string[]): void {
+  for (const name of names) aheadOfTime.get(name)?.();
+}
+
 /**
  * The route component of one screen: its module loads when the route is first shown,
  * with the spinner meanwhile; a failed load is tried again once on its own, then the
@@ -117,16 +137,20 @@ class LoadFailureBoundary extends Component<BoundaryProps, { error: unknown }> {
  */
 export function lazyScreen(name: string, loader: ScreenLoader): ComponentType<ScreenProps> {
   let loaded: ComponentType<ScreenProps> | undefined = (loader as Partial<BundledLoader>).bundled;
+  // One load at a time: a route shown while its screen is fetched ahead waits for that fetch.
+  let pending: Promise<{ default: ComponentType<ScreenProps> }> | undefined;
   const load = () =>
-    loadWithRetry(loader).then(
+    (pending ??= loadWithRetry(loader).then(
       (module) => {
         loaded = module.default as ComponentType<ScreenProps>;
         return { default: loaded };
       },
       (reason: unknown) => {
+        pending = undefined;
         throw new ScreenLoadError(name, reason);
       },
-    );
+    ));
+  if (!loaded) aheadOfTime.set(name, () => void load().catch(() => undefined));
 
   function LazyRoute(props: ScreenProps) {
     // Decided once per mount, so a screen never remounts when its module finishes loading.

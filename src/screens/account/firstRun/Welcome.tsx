@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,12 +8,30 @@ import { ImgBackground, StyledButton, StyledIcon } from '../../../components';
 import { requestFullscreen } from '../../../components/layout';
 import { appColors } from '../../../theme/appColors';
 import { Images } from '../../../theme/images';
+import { loadScreensAhead } from '../../../navigation/screenLoader';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { welcomeBackgroundHeightPercent } from './firstRunLayout';
 
 /** The first screen of a first run: a greeting and "GET STARTED". */
+/** The pages a first run goes through next, fetched while this one is read. */
+const FIRST_RUN_AHEAD = [
+  SCREEN_NAMES.TC_PP_INTRO_SCREEN,
+  SCREEN_NAMES.TERMS_AND_CONDITIONS,
+  SCREEN_NAMES.PRIVACY_SCREEN,
+  SCREEN_NAMES.CAROUSEL_SCREEN,
+  SCREEN_NAMES.BLUETOOTH_START_PAIR,
+  SCREEN_NAMES.PAIR_INSTRUCTIONS,
+  SCREEN_NAMES.CONNECT_SCREEN,
+];
+/** After the welcome page has faded in. */
+const AHEAD_DELAY_MS = 400;
+
 export function Welcome() {
   const navigation = useAppNavigation();
+  useEffect(() => {
+    const timer = setTimeout(() => loadScreensAhead(FIRST_RUN_AHEAD), AHEAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
   const { windowHeight } = useWindowHeight();
   const pictureHeight = `${welcomeBackgroundHeightPercent(windowHeight)}%` as const;
   const getStarted = () => {
