@@ -545,6 +545,23 @@ describe('a known device after a reload', () => {
     }
   });
 
+  it.each([
+    ['a disconnect is asked for', 'disconnect'],
+    ['the device is forgotten', 'forget'],
+  ] as const)('connects nothing when %s while the transport looks', async (_, act) => {
+    const rig = await reloaded('no list');
+    let answer: (found: { id: string; name: string }) => void = () => undefined;
+    Object.assign(rig.transport, {
+      knownDevice: () => new Promise((resolve) => (answer = resolve)),
+    });
+    const outcome = rig.engine.restoreKnownDevice();
+    if (act === 'disconnect') await rig.engine.disconnect();
+    else rig.store.dispatch({ type: 'ble/removeBleDevice', payload: rig.device.id });
+    answer({ id: rig.device.id, name: rig.device.name });
+    await expect(outcome).resolves.toBe('none');
+    expect(rig.device.connected).toBe(false);
+  });
+
   it('asks nothing while reconnection is not allowed, or without a known device', async () => {
     const rig = await reloaded(true);
     rig.store.dispatch({ type: 'ble/setCanReconnect', payload: false });

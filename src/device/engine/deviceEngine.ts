@@ -183,8 +183,8 @@ export class DeviceEngine {
    * Connects the store's current device again without asking, where the transport still holds
    * it (the browser's devices allowed to this page before a reload). Where it does not, the
    * device is marked to be chosen again (`mustChooseAgain`). Transports that always find a
-   * device first, an update that forbids reconnection, and a device already connected leave
-   * everything as it is. Never rejects.
+   * device first, an update that forbids reconnection, a device already connected and a
+   * disconnect asked for while the transport looks leave everything as it is. Never rejects.
    */
   async restoreKnownDevice(): Promise<'connected' | 'chooseAgain' | 'none'> {
     const transport = this.transport;
@@ -192,8 +192,18 @@ export class DeviceEngine {
     const id = state?.ble.currentDeviceId;
     if (!id || !transport?.knownDevice || this.liveDevice || this.connectingNow) return 'none';
     if (state && !canReconnectSelector(state)) return 'none';
+    const ticket = this.endsAsked;
     const found = await transport.knownDevice(id).catch(() => undefined);
-    if (this.liveDevice || this.transport !== transport) return 'none';
+    // A disconnect asked for meanwhile stays done, a connection made meanwhile stays as it is,
+    // and a device forgotten meanwhile is not brought back.
+    if (
+      this.endAskedSince(ticket) ||
+      this.liveDevice ||
+      this.transport !== transport ||
+      this.state()?.ble.currentDeviceId !== id
+    ) {
+      return 'none';
+    }
     if (!found) {
       this.setChooseAgain(id);
       return 'chooseAgain';
