@@ -10,8 +10,8 @@ import {
 import Svg, { Polygon } from 'react-native-svg';
 
 import { fatSliderPolygon, fatSliderValue, polygonPoints } from './fatSliderGeometry';
-import { keyStep, type SliderKeyStep } from './sliderGeometry';
-import { sliderA11yActions, type SliderA11yEvent, type SliderKeyEvent } from './sliderKeys';
+import { type SliderKeyStep } from './sliderGeometry';
+import { sliderA11yActions, sliderStepHandlers } from './sliderKeys';
 
 export interface FatVerticalSliderProps extends Omit<ViewProps, 'style'> {
   sliderHeight: number;
@@ -87,17 +87,7 @@ export function FatVerticalSlider(props: FatVerticalSliderProps) {
       },
       onResponderRelease: release,
       onResponderTerminate: release,
-      onKeyDown: (event: SliderKeyEvent) => {
-        const key = keyStep(event.nativeEvent.key);
-        if (key == null) return;
-        event.preventDefault?.();
-        stepBy(key);
-      },
-      onAccessibilityAction: (event: SliderA11yEvent) => {
-        const name = event.nativeEvent.actionName;
-        if (name === 'increment') stepBy(1);
-        else if (name === 'decrement') stepBy(-1);
-      },
+      ...sliderStepHandlers(stepBy),
     } as ViewProps;
     return handlers;
   }, []);

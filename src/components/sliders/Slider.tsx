@@ -15,7 +15,6 @@ import { appColors } from '../../theme/appColors';
 import {
   autoSlidePosition,
   isWholeStep,
-  keyStep,
   layoutPosition,
   moveTo,
   releaseValue,
@@ -25,7 +24,7 @@ import {
   type SliderKeyStep,
   type SliderPosition,
 } from './sliderGeometry';
-import { sliderA11yActions, type SliderA11yEvent, type SliderKeyEvent } from './sliderKeys';
+import { sliderA11yActions, sliderStepHandlers } from './sliderKeys';
 
 export interface SliderProps extends Omit<ViewProps, 'style'> {
   minimumValue: number;
@@ -135,17 +134,7 @@ export function Slider(props: SliderProps) {
       onResponderRelease: release,
       // A gesture taken away by the system still ends the slide for the owner.
       onResponderTerminate: release,
-      onKeyDown: (event: SliderKeyEvent) => {
-        const key = keyStep(event.nativeEvent.key);
-        if (key == null) return;
-        event.preventDefault?.();
-        stepBy(key);
-      },
-      onAccessibilityAction: (event: SliderA11yEvent) => {
-        const name = event.nativeEvent.actionName;
-        if (name === 'increment') stepBy(1);
-        else if (name === 'decrement') stepBy(-1);
-      },
+      ...sliderStepHandlers(stepBy),
     } as ViewProps;
     return handlers;
   }, []);
