@@ -3,8 +3,76 @@
  * imports are left out: they vanish from the built code, and TypeScript may need them across.
  * Tests and test helpers may reach anything.
  */
+const fs = require('node:fs');
+const path = require('node:path');
+
 const TESTS = '(\\.test\\.[jt]sx?$|/testing/|/testing\\.[jt]sx?$|/__tests__/)';
 const LOWER = '^src/(app|device|model|theme|components|platform)/';
+// The scenes of the gallery builds: test builds only, like tests.
+const GALLERIES = '/gallery/';
+
+/**
+ * Folders whose index is not yet the way in from outside. Routing their outside imports through
+ * the index would close a runtime import cycle (the index, a member, and a module that imports
+ * the index back), or the index's members are fixed by its role.
+ */
+const INDEX_NOT_REQUIRED = {
+  // Its members are the route table's loaders; the route table takes welcome from its module
+  // and the drawer the firmware alert hook from its own.
+  'src/screens': 'members fixed',
+  // Its members follow the hooks list; useTemperature, useThrottle, useSendScreenInfoAnalytics
+  // and openApp's link scheme are imported from their own modules.
+  'src/app/hooks': 'members fixed',
+  // The kit index: app/hooks/index passes on the kit's useBackPress and kit members use the app
+  // hooks, so app/hooks/index -> components/index -> a member -> app/hooks/index.
+  'src/components': 'cycle through app/hooks',
+  // Screen modules the route tree imports statically (the drawer's firmware alert hook) use the
+  // navigation hooks: through the index, navigation/index -> ... -> the screen module -> back.
+  'src/navigation': 'cycle through the screens',
+  'src/screens/care/firmware': 'cycle through navigation',
+  // The app core's constants, services and utilities reach each other's indexes:
+  // constants -> theme/themes -> constants; services -> api -> guide -> services;
+  // utils -> api -> utils.
+  'src/app/constants': 'cycle through theme/themes',
+  'src/app/services': 'cycle through app/api and app/guide',
+  'src/app/utils': 'cycle through app/api',
+  // The device library, the transports and the simulated Orvel reach each other's indexes.
+  'src/device/library': 'cycle through device/transport and device/simulator',
+  'src/device/transport': 'cycle through device/simulator',
+  // The mood-light model takes the heat-profile transform, and the heat-profile index passes on
+  // modules that use the mood-light index.
+  'src/model/heatProfile': 'cycle through model/moodLight',
+};
+
+/** Every folder under src/ with an index module (index.ts or index.tsx), galleries aside. */
+function indexedFolders(dir = 'src') {
+  const found = [];
+  for (const entry of fs.readdirSync(path.join(__dirname, dir), { withFileTypes: true })) {
+    if (entry.isDirectory() && entry.name !== 'gallery')
+      found.push(...indexedFolders(`${dir}/${entry.name}`));
+  }
+  if (['index.ts', 'index.tsx'].some((name) => fs.existsSync(path.join(__dirname, dir, name)))) {
+    found.push(dir);
+  }
+  return found;
+}
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** Outside a folder that has an index, a static value import of the folder goes to the index. */
+const throughIndex = indexedFolders()
+  .filter((folder) => folder !== 'src' && !(folder in INDEX_NOT_REQUIRED))
+  .map((folder) => ({
+    name: 'import-through-index',
+    severity: 'error',
+    comment: `Outside ${folder}/, import it through its index.`,
+    from: { pathNot: [`^${escape(folder)}/`, TESTS, GALLERIES] },
+    to: {
+      path: `^${escape(folder)}/`,
+      pathNot: [`^${escape(folder)}/index\\.tsx?$`, GALLERIES],
+      dependencyTypesNot: ['type-only', 'type-import', 'dynamic-import'],
+    },
+  }));
 
 module.exports = {
   forbidden: [
@@ -19,7 +87,8 @@ module.exports = {
     {
       name: 'lower-layers-import-no-screen',
       severity: 'error',
-      comment: 'App core, device, model, theme, UI kit and platform never import screens or the route tree.',
+      comment:
+        'App core, device, model, theme, UI kit and platform never import screens or the route tree.',
       from: { path: LOWER, pathNot: TESTS },
       to: { path: '^src/(screens|navigation)/', dependencyTypesNot: ['type-only'] },
     },
@@ -40,13 +109,15 @@ module.exports = {
     {
       name: 'engine-through-indexes',
       severity: 'error',
-      comment: 'The engine reaches the device library, the transports and the simulator through their indexes.',
+      comment:
+        'The engine reaches the device library, the transports and the simulator through their indexes.',
       from: { path: '^src/device/engine/', pathNot: TESTS },
       to: {
         path: '^src/device/(library|transport|simulator)/',
         pathNot: '^src/device/(library|transport|simulator)/index\\.ts$',
       },
     },
+    ...throughIndex,
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

@@ -1,6 +1,7 @@
 /**
  * A Babel plugin for the release bundles: `import { X } from '<index>'` becomes an import of X
- * from the module that defines it, when the index only passes names on.
+ * from the module that defines it, when the index only passes names on; `export { X } from
+ * '<index>'` likewise passes X on from its own module.
  *
  * Screens and app code import a folder through its index (ARCHITECTURE.md, "Layers"). An index
  * that re-exports a whole folder would otherwise bring every member into the bundle chunk of
@@ -166,6 +167,55 @@ function relativeSpecifier(fromFile, base) {
   return spec;
 }
 
+/** The pass-through module a relative source of `filename` names, or null. */
+function passThroughSource(filename, source) {
+  if (!source.startsWith('.')) return null;
+  const file = uniqueFile(path.resolve(path.dirname(filename), source));
+  return file && file !== filename && parseModule(file).passThrough ? file : null;
+}
+
+/**
+ * `export { a, b as c } from '<index>'`: each name passed on from its own module instead, so a
+ * group module (a chunk's list of screens, say) brings no more than its names.
+ */
+function reexportFromOwnModules(t, statement, filename) {
+  const node = statement.node;
+  if (!node.source || node.exportKind === 'type') return false;
+  const file = passThroughSource(filename, node.source.value);
+  if (!file) return false;
+  const kept = [];
+  const replacements = [];
+  for (const spec of node.specifiers) {
+    const found =
+      spec.type === 'ExportSpecifier' && spec.exportKind !== 'type'
+        ? origin(file, nameOf(spec.local))
+        : null;
+    if (!found) {
+      kept.push(spec);
+      continue;
+    }
+    const target = t.stringLiteral(relativeSpecifier(filename, found.base));
+    const exported = t.identifier(nameOf(spec.exported));
+    replacements.push(
+      found.imported === '*'
+        ? t.exportNamedDeclaration(null, [t.exportNamespaceSpecifier(exported)], target)
+        : t.exportNamedDeclaration(
+            null,
+            [t.exportSpecifier(t.identifier(found.imported), exported)],
+            target,
+          ),
+    );
+  }
+  if (!replacements.length) return false;
+  if (kept.length) {
+    node.specifiers = kept;
+    statement.insertAfter(replacements);
+  } else {
+    statement.replaceWithMultiple(replacements);
+  }
+  return true;
+}
+
 function indexImportsPlugin({ types: t }) {
   return {
     name: 'index-imports',
@@ -175,11 +225,13 @@ function indexImportsPlugin({ types: t }) {
         if (!filename || filename.includes(`${path.sep}node_modules${path.sep}`)) return;
         let changed = false;
         for (const statement of programPath.get('body')) {
+          if (statement.isExportNamedDeclaration()) {
+            if (reexportFromOwnModules(t, statement, filename)) changed = true;
+            continue;
+          }
           if (!statement.isImportDeclaration() || statement.node.importKind === 'type') continue;
-          const source = statement.node.source.value;
-          if (!source.startsWith('.')) continue;
-          const file = uniqueFile(path.resolve(path.dirname(filename), source));
-          if (!file || file === filename || !parseModule(file).passThrough) continue;
+          const file = passThroughSource(filename, statement.node.source.value);
+          if (!file) continue;
           const kept = [];
           const moved = new Map();
           const replacements = [];

@@ -44,7 +44,7 @@ for (const [path, text] of Object.entries(FILES)) {
 }
 after(() => rmSync(root, { recursive: true, force: true }));
 
-/** The import lines the plugin makes of one line of a screen module beside the kit. */
+/** The import and export lines the plugin makes of one line of a screen module beside the kit. */
 function transform(line) {
   const { code } = babel.transformSync(line, {
     filename: join(root, 'screen.tsx'),
@@ -93,6 +93,14 @@ describe('imports through an index in a release bundle', () => {
       'a type import',
       "import type { ButtonProps } from './kit';",
       ["import type { ButtonProps } from './kit';"],
+    ],
+    [
+      'names passed on by another module',
+      "export { Card, Sheet as Drawer } from './kit';",
+      [
+        "export { Card } from './kit/cards/Card';",
+        "export { default as Drawer } from './kit/Sheet';",
+      ],
     ],
     [
       'an index that runs code of its own',

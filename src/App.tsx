@@ -21,11 +21,11 @@ import { GoogleAuthProvider } from './app/signIn/GoogleAuthProvider';
 import { APP_FONTS } from './theme/fonts';
 import { ThemeGalleryGate } from './theme/gallery';
 import { useInitGuideSession } from './app/analytics/guide';
-import { apiClient } from './app/api/apiClient';
-import { showForceUpdateAlert } from './app/api/showForceUpdateAlert';
+import { apiClient } from './app/api';
+import { showForceUpdateAlert } from './app/api';
 import { Constants } from './app/constants';
 import { captureError, ErrorBoundary, registerAppContainer } from './app/crash/crashReporting';
-import { usePushNotificationListeners } from './app/hooks/usePushNotificationListeners';
+import { usePushNotificationListeners } from './app/hooks';
 import { Persistor, ProviderStore } from './app/store/store';
 import { setTopLevelNavigator } from './app/utils/navigationService';
 

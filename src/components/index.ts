@@ -31,21 +31,11 @@ export {
   STYLED_BUTTON_DEFAULT_HEIGHT,
   StyledIcon,
   SupportCard,
-} from './controls/buttons';
+} from './controls';
 // Switches and check box
-export {
-  CustomSwitch,
-  StyledCheckBox,
-  TextSwitch,
-  TextSwitchHandlePosition,
-} from './controls/switches';
+export { CustomSwitch, StyledCheckBox, TextSwitch, TextSwitchHandlePosition } from './controls';
 // Text field and menu list
-export {
-  StyledField,
-  displayRightIconMessage,
-  getRightIconName,
-  CustomMenuList,
-} from './controls/fields';
+export { StyledField, displayRightIconMessage, getRightIconName, CustomMenuList } from './controls';
 // Sliders
 export { FatVerticalSlider, Slider, StyledSlider } from './sliders';
 // Text presets and status widgets
@@ -58,7 +48,7 @@ export {
   SegmentedProgress,
   StatusDisplay,
   Title,
-} from './controls/text';
+} from './controls';
 // Safe area and layout widgets, and the safe-area hooks forwarded besides the kit
 export {
   AutoAdjustScreen,
@@ -85,19 +75,19 @@ export { DabbingButton } from './device/DabbingButton';
 export { ChamberCard } from './device/ChamberCard';
 export { CleaningReminderAlertPrompt } from './device/CleaningReminderAlertPrompt';
 // The server's promotion page
-export { Interstitial } from './promotions/Interstitial';
+export { Interstitial } from './promotions';
 // Mood-light card, icons, circle and list
 export {
   LanternTypeButton,
   MoodLightCircle,
   MoodLightFadedText,
   MoodLightIcon,
-} from './device/visuals/moodLightPieces';
-export { MoodLightCard } from './device/visuals/MoodLightCard';
+} from './device/visuals';
+export { MoodLightCard } from './device/visuals';
 export { MoodLightList } from './device/moods/MoodLightList';
 // Colour wheels
-export { MoodLightPicker } from './device/visuals/MoodLightPicker';
-export { ColorPicker } from './device/visuals/ColorPicker';
+export { MoodLightPicker } from './device/visuals';
+export { ColorPicker } from './device/visuals';
 // Heat-profile and device visuals
 export {
   ProfileTemperature,

@@ -2,11 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Constants } from '../app/constants/constants';
-import {
-  getMoodLightSelector,
-  type MoodLightRootState,
-  setLanternMoodLightId,
-} from '../model/moodLight/moodLightSlice';
+import { getMoodLightSelector, setLanternMoodLightId } from '../model/moodLight';
+import type { MoodLightRootState } from '../model/moodLight/moodLightSlice';
 import type { MoodLight } from '../model/moodLight/moodLightTypes';
 import {
   type BleRootState,

@@ -2,7 +2,7 @@ import { decode as base64Decode, encode as base64Encode } from 'base-64';
 
 import { utf8ByteLength } from '../app/utils/checkStringBytes';
 import { ULID_ALPHABET, ULID_TEXT_LENGTH } from '../device/ulidText';
-import { LED3Data } from './animation/animationDefinitions';
+import { LED3Data } from './animation';
 import type { AnimationControl } from './animation/animationTypes';
 import { MoodLightCategory, MoodType, ProfileVersion, TemperatureUnit } from './enums';
 import type { Led3Meta, MoodLight } from './moodLight/moodLightTypes';

@@ -3,8 +3,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { SCREEN_NAMES } from '../app/constants/constants';
-import { readAgreementState, storedAnonymousId } from '../app/hooks/agreementState';
-import { useAgreementStatus } from '../app/hooks/useAgreementStatus';
+import { readAgreementState, storedAnonymousId } from '../app/hooks';
+import { useAgreementStatus } from '../app/hooks';
 import type { UserState } from '../app/slices/userSlice';
 import { hasPassedFirstRunIntro } from './firstRunPass';
 import { useAppNavigation } from './useAppNavigation';

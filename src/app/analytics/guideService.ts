@@ -1,5 +1,5 @@
 import { guide } from '../../platform/guide';
-import { getAppVersion } from '../api/appVersion';
+import { getAppVersion } from '../api';
 import { Environment } from '../config/environment';
 import { CustomCategory, CustomEventAction } from '../services/analyticsEvents';
 import { appLog } from '../services/appLog';

@@ -12,7 +12,7 @@ import {
   updateUsernameCache,
   upsertAccountMoodLight,
   usernameCacheSelector,
-} from '../../model/moodLight/moodLightSlice';
+} from '../../model/moodLight';
 import type { IncomingMoodLight, MoodLight } from '../../model/moodLight/moodLightTypes';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { ServerMoodLight, UpdateHeatProfileRecord } from './apiTypes';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { crashReporter, type CrashScope } from '../../platform/crash';
-import { buildFailureReport, isHttpError } from '../api/httpClient';
+import { buildFailureReport, isHttpError } from '../api';
 import { Environment } from '../config/environment';
 import { isSecretName } from '../secrets';
 

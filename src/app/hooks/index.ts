@@ -17,7 +17,7 @@ export { useInitGuideSession } from '../analytics/guide';
 export { useDimensions } from './useDimensions';
 export { useMixColors } from './useMixColors';
 export { useColorTransition } from './useColorTransition';
-export { useDebouncedWriteLanternMoodLight } from '../../model/moodLight/moodLightHooks';
+export { useDebouncedWriteLanternMoodLight } from '../../model/moodLight';
 export {
   useGetSwappedProfileValues,
   useGetUpdatedOrvelMoodLights,

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { ulid } from 'ulid';
 
-import { agreementTrackingApi } from '../api/apis';
-import { UserType } from '../api/apiTypes';
+import { agreementTrackingApi } from '../api';
+import { UserType } from '../api';
 import { SCREEN_NAMES } from '../constants';
 import { Analytics } from '../services/analytics';
 import { updateAppSettings, type AgreementState } from '../slices/appSettingsSlice';

@@ -15,7 +15,7 @@ import {
 
 import { bleReducer, type BleState } from '../../device/bleSlice';
 import { profileReducer } from '../../model/heatProfile/profileSlice';
-import { moodLightReducer } from '../../model/moodLight/moodLightSlice';
+import { moodLightReducer } from '../../model/moodLight';
 import { viewedChamberTypesReducer } from '../slices/viewedChamberTypesSlice';
 import {
   interstitialReducer,

@@ -13,9 +13,13 @@ export { formatDate, formatPhoneNumber, phoneRegExp, regex } from './masks';
 export { linearInterpolate } from './linearInterpolate';
 export { Comparison, isDeviceVersion } from './deviceVersion';
 export { crc32, isOtaValid } from '../../device/firmwareImage';
-export { meetsMinimumFirmware, meetsRequirement, revisionNumberToString } from '../../device/revision';
+export {
+  meetsMinimumFirmware,
+  meetsRequirement,
+  revisionNumberToString,
+} from '../../device/revision';
 export { decodeTrusted, encodeTrusted } from '../../device/ulidText';
-export { showForceUpdateAlert } from '../api/showForceUpdateAlert';
+export { showForceUpdateAlert } from '../api';
 export {
   getBoundedValue,
   getProfileAnimatedHaloWHSize,
@@ -40,7 +44,7 @@ export {
 } from '../../model/moodEncoding/moodLightEncoding';
 // The conversion needs the expression evaluator, which loads on first use: await
 // `loadExpressionEvaluator()` before the first call (mathjs is not part of this index).
-export { convertMoodLightToProjector } from '../../model/animation/projector';
+export { convertMoodLightToProjector } from '../../model/animation';
 export {
   addOpacityToColorHex,
   convertHexArrayToNumArray,
@@ -59,4 +63,4 @@ export {
   getVaporValue,
   isAdvancedMoodLight,
 } from '../../model/deviceLookups';
-export { loadExpressionEvaluator } from '../../model/animation/expressionEvaluator';
+export { loadExpressionEvaluator } from '../../model/animation';

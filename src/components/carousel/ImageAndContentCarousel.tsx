@@ -13,9 +13,9 @@ import { ScrollView } from 'react-native-gesture-handler';
 
 import { Constants } from '../../app/constants';
 import { appColors } from '../../theme/appColors';
-import { ImageAndContentContainer } from '../templates/ImageAndContentContainer';
+import { ImageAndContentContainer } from '../templates';
 import type { ButtonRecord, Slot } from '../templates';
-import { FooterButtons } from '../templates/FooterButtons';
+import { FooterButtons } from '../templates';
 import { commonPictureHeight, nextPage, pageAtOffset } from './carouselRules';
 import { usePagerInput } from './pagerInput';
 

@@ -4,8 +4,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { SCREEN_NAMES, Strings, type ChamberCardData } from '../../app/constants';
 import { Analytics, CustomCategory, CustomEventAction } from '../../app/services/analytics';
 import { appColors } from '../../theme/appColors';
-import { StyledButton } from '../controls/buttons';
-import { AppText } from '../controls/text';
+import { StyledButton } from '../controls';
+import { AppText } from '../controls';
 import { Modal } from '../overlays/modal';
 
 /** The home screen's navigation, as far as the card uses it. */

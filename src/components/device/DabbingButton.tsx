@@ -12,7 +12,7 @@ import {
 
 import { Constants } from '../../app/constants';
 import type { DabbingScreenTheme } from '../../theme/themes/themeTypes';
-import { AppText } from '../controls/text';
+import { AppText } from '../controls';
 
 export type DabbingButtonProps = Omit<TouchableHighlightProps, 'style' | 'onPress'> & {
   iconSource: ImageSourcePropType;

@@ -22,3 +22,4 @@ export type { SwitchableBackgroundProps } from './SwitchableBackground';
 export { LayoutExtractor } from './LayoutExtractor';
 export type { LayoutExtractorProps } from './LayoutExtractor';
 export { ManualPdf } from './ManualPdf';
+export { PDF_DATA_PREFIX } from './pdfSource';

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { SafeAreaView, type SafeAreaViewProps } from 'react-native-safe-area-context';
 
-import { useAppHeaderHeight } from '../../app/hooks/useAppHeaderHeight';
-import { useWindowHeight } from '../../app/hooks/useWindowSize';
+import { useAppHeaderHeight } from '../../app/hooks';
+import { useWindowHeight } from '../../app/hooks';
 import { Constants } from '../../app/constants';
 import { BlurView } from './BlurView';
 import { useSafeArea } from './safeArea';

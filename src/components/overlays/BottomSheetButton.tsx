@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { useTheme } from '../../theme/useTheme';
-import { StyledIcon } from '../controls/buttons/StyledIcon';
+import { StyledIcon } from '../controls';
 
 /** Labels of the menu buttons shown in the bottom sheet. */
 export const BottomSheetButtonTitle = Object.freeze({

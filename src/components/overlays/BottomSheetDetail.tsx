@@ -9,9 +9,9 @@ import {
 } from 'react-native';
 
 import { Constants } from '../../app/constants';
-import { useDimensions } from '../../app/hooks/useDimensions';
+import { useDimensions } from '../../app/hooks';
 import { useTheme } from '../../theme/useTheme';
-import { CloseButton } from '../controls/buttons/iconButtons';
+import { CloseButton } from '../controls';
 import { BottomSheet } from './bottomSheet';
 import { DialogTitleContext } from './DialogFrame';
 import { BottomSheetButton, type BottomSheetButtonProps } from './BottomSheetButton';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { useDimensions } from '../../app/hooks/useDimensions';
+import { useDimensions } from '../../app/hooks';
 import { appColors } from '../../theme/appColors';
 import { fillStyle } from '../../theme/sharedStyles';
 import {

@@ -2,11 +2,11 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Constants } from '../../app/constants';
-import { useWindowWidth } from '../../app/hooks/useWindowSize';
+import { useWindowWidth } from '../../app/hooks';
 import { appColors } from '../../theme/appColors';
-import { StyledIcon } from '../controls/buttons/StyledIcon';
-import { AppText } from '../controls/text/textPresets';
-import { useSafeArea } from '../layout/safeArea';
+import { StyledIcon } from '../controls';
+import { AppText } from '../controls';
+import { useSafeArea } from '../layout';
 
 export interface BottomSheetScrollableProps {
   isOpen: boolean;

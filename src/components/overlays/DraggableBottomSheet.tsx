@@ -11,9 +11,9 @@ import {
 } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 
-import { useWindowHeight } from '../../app/hooks/useWindowSize';
+import { useWindowHeight } from '../../app/hooks';
 import { appColors } from '../../theme/appColors';
-import { useSafeArea } from '../layout/safeArea';
+import { useSafeArea } from '../layout';
 import { draggableSheetSizes, releaseTarget } from './sheet/sheetGeometry';
 
 export interface DraggableBottomSheetProps {

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { EmitterEvent, SimpleEmitter } from './emitters';
-import { defaultTheme } from '../../theme/themes/defaultTheme';
+import { defaultTheme } from '../../theme/themes';
 
 export interface SpinnerOptions {
   isVisible?: boolean;

@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { appLog } from '../../app/services/appLog';
-import { defaultTheme } from '../../theme/themes/defaultTheme';
+import { defaultTheme } from '../../theme/themes';
 import {
   edgeScrollLocation,
   emptyBoxes,

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import type { ServerInterstitial } from '../../app/api/apiTypes';
 import { STACKS, SCREEN_NAMES } from '../../app/constants';
-import { useMoodLight, type NavigateFunction } from '../../app/hooks/useMoodLight';
+import { useMoodLight } from '../../app/hooks';
+import type { NavigateFunction } from '../../app/hooks/useMoodLight';
 import { Analytics, CustomCategory, CustomEventAction } from '../../app/services/analytics';
 import { Modal } from '../overlays/modal';
 import {

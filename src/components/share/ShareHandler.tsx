@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 
-import { useLoading } from '../../app/hooks/useLoading';
-import { useShare } from '../../app/hooks/useShare';
+import { useLoading } from '../../app/hooks';
+import { useShare } from '../../app/hooks';
 import type { ShareOptions } from '../../platform/share';
 
 export interface ShareControls {

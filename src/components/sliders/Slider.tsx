@@ -10,7 +10,7 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import { useWindowWidth } from '../../app/hooks/useWindowSize';
+import { useWindowWidth } from '../../app/hooks';
 import { appColors } from '../../theme/appColors';
 import {
   autoSlidePosition,

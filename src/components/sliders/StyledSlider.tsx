@@ -5,7 +5,7 @@ import { useThrottle } from '../../app/hooks/useThrottle';
 import { appColors } from '../../theme/appColors';
 import { getImageSource } from '../../theme/images';
 import { ProfileSliderSwitchTitleStyle } from '../../theme/sharedStyles';
-import { StyledIcon } from '../controls/buttons/StyledIcon';
+import { StyledIcon } from '../controls';
 import { Slider, type SliderProps } from './Slider';
 import { headerMessage, tickLabels, type TickLabelInput } from './styledSliderText';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Constants } from '../../app/constants';
 import { appColors } from '../../theme/appColors';
-import { StyledIcon } from '../controls/buttons/StyledIcon';
+import { StyledIcon } from '../controls';
 import { backRowTop, templateStyles } from './templateStyles';
 
 /** The back chevron laid over a template's picture. */

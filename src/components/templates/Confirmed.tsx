@@ -14,8 +14,8 @@ import {
 
 import { Constants, Strings } from '../../app/constants';
 import { appColors } from '../../theme/appColors';
-import { StyledButton } from '../controls/buttons/StyledButton';
-import { useSafeArea } from '../layout/safeArea';
+import { StyledButton } from '../controls';
+import { useSafeArea } from '../layout';
 import { BackChevron } from './BackChevron';
 import { confirmedLayout } from './confirmedLayout';
 import { templateStyles } from './templateStyles';

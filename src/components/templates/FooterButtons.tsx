@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { Strings } from '../../app/constants';
-import { StyledButton } from '../controls/buttons';
+import { StyledButton } from '../controls';
 import type { ButtonRecord } from './slots';
 import { templateStyles } from './templateStyles';
 

@@ -11,7 +11,7 @@ import {
 
 import { Strings } from '../../app/constants';
 import { appColors } from '../../theme/appColors';
-import { useSafeArea } from '../layout/safeArea';
+import { useSafeArea } from '../layout';
 import { BackChevron } from './BackChevron';
 import { FooterButtons } from './FooterButtons';
 import type { ButtonRecord, Slot } from './slots';

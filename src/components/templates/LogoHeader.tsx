@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { appColors } from '../../theme/appColors';
-import { Logo } from '../controls/text/Logo';
+import { Logo } from '../controls';
 
 export interface LogoHeaderProps {
   style?: StyleProp<ViewStyle>;

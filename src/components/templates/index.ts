@@ -11,3 +11,4 @@ export type { ImageAndContentContainerProps } from './ImageAndContentContainer';
 export type { ButtonRecord, Slot } from './slots';
 export { SimplePage } from './SimplePage';
 export type { SimplePageAction, SimplePageProps } from './SimplePage';
+export { FooterButtons } from './FooterButtons';

@@ -39,10 +39,8 @@ import {
   activeProfilesSelector,
   type ProfileRootState,
 } from '../../model/heatProfile/profileSlice';
-import {
-  getMoodLightSelector,
-  type MoodLightRootState,
-} from '../../model/moodLight/moodLightSlice';
+import { getMoodLightSelector } from '../../model/moodLight';
+import type { MoodLightRootState } from '../../model/moodLight/moodLightSlice';
 import type { KeyValueStorage } from '../../app/store/persistence';
 import { ulid } from 'ulid';
 import { bytesToBase64 } from '../valueCodec';

@@ -23,7 +23,7 @@ import {
   ReplyStatus,
 } from '../library/protocol';
 import * as Uuids from '../library/uuids';
-import { AuditLog1Type, LogIndex } from '../logs/logTypes';
+import { AuditLog1Type, LogIndex } from '../logs';
 import { revisionNumberToString, revisionStringToNumber } from '../revision';
 import { FragmentAssembler } from '../transport/fragments';
 import { base64ToBytes, convertBufferValue, writeValueToBuffer } from '../valueCodec';

@@ -11,7 +11,7 @@ import {
   getMoodLightSelector,
   getOrvelMoodLightSelector,
   lanternMoodLightSelector,
-} from '../moodLight/moodLightSlice';
+} from '../moodLight';
 import type { MoodLight } from '../moodLight/moodLightTypes';
 import { isCustomMoodLight, isPreTHeatProfile, isTHeatProfileMoodLight } from '../typeGuards';
 import type { HeatProfileRecord, UpdateHeatProfileDto } from './heatProfileTypes';

@@ -5,7 +5,7 @@ import { Alerts } from '../../app/constants/messages';
 import { Alert } from '../../platform/alert';
 import { appColors } from '../../theme/appColors';
 import { ProfileVersion, TemperatureUnit } from '../enums';
-import { findMatchingMoodLight } from '../moodLight/moodLightFunctions';
+import { findMatchingMoodLight } from '../moodLight';
 import type { MoodLight } from '../moodLight/moodLightTypes';
 import { Temperature } from '../temperature';
 import {

@@ -3,10 +3,10 @@
  * 500 ms while the user drags: the table-colour form and the projector parameters of its LED
  * API 3 definition. Run by `npm run bench` in plain Node.
  */
-import { LED3Data } from '../animation/animationDefinitions';
+import { LED3Data } from '../animation';
 import type { AnimationDefinition } from '../animation/animationTypes';
-import { loadExpressionEvaluator } from '../animation/expressionEvaluator';
-import { convertMoodLightToProjector } from '../animation/projector';
+import { loadExpressionEvaluator } from '../animation';
+import { convertMoodLightToProjector } from '../animation';
 import { DeviceModelType, MoodLightCategory, MoodType } from '../enums';
 import { convertMoodLightToRaw } from './moodLightEncoding';
 

@@ -6,16 +6,16 @@ import { useSelector } from 'react-redux';
 
 import { interstitialApi } from '../../app/api';
 import type { ServerInterstitial } from '../../app/api/apiTypes';
-import { getAppVersion } from '../../app/api/appVersion';
+import { getAppVersion } from '../../app/api';
 import { Alerts, Constants, SCREEN_NAMES, Strings } from '../../app/constants';
 import { navigateToWebsite } from '../../app/services/website';
 import { userSelector, type UserState } from '../../app/slices/userSlice';
 // The promotion page (and on the phones its web view) loads when it is first shown.
 import { Interstitial } from '../../components';
-import { StyledIcon } from '../../components/controls/buttons/StyledIcon';
+import { StyledIcon } from '../../components/controls';
 import { Alert } from '../../components/overlays/InAppAlert';
 import { Modal } from '../../components/overlays/modal';
-import { currentAppOrigin, promotionPageUrl } from '../../components/promotions/promotionPage';
+import { currentAppOrigin, promotionPageUrl } from '../../components/promotions';
 import { isOtaAvailableSelector, type BleRootState } from '../../device/bleSlice';
 import { useAbortedUpdateAlert } from '../../screens/care/firmware/useAbortedUpdateAlert';
 import { appColors } from '../../theme/appColors';

@@ -4,11 +4,11 @@ import { ImageBackground, Platform, Pressable, StyleSheet, View } from 'react-na
 
 import { GuideType } from '../../app/slices/appFlagsSlice';
 import { getCurrentRouteName, navigate } from '../../app/utils/navigationService';
-import { AppText } from '../../components/controls/text/textPresets';
-import { useSafeArea } from '../../components/layout/safeArea';
+import { AppText } from '../../components/controls';
+import { useSafeArea } from '../../components/layout';
 import { useGuide } from '../../screens';
 import { appColors } from '../../theme/appColors';
-import { hollinTheme } from '../../theme/themes/hollinTheme';
+import { hollinTheme } from '../../theme/themes';
 import { useTheme } from '../../theme/useTheme';
 import { pictureHeight } from './pictureHeight';
 

@@ -11,5 +11,5 @@ export { default as PasswordConfirmedScreen } from './PasswordConfirmedScreen';
 export { default as AccountCreatedScreen } from './AccountCreatedScreen';
 export { default as SocialCreatedScreen } from './SocialCreatedScreen';
 export { default as MarketOptInConfirmedScreen } from './MarketOptInConfirmedScreen';
-export { default as PrivacyScreen } from './agreement/PrivacyScreen';
-export { default as TermsConditionsScreen } from './agreement/TermsConditionsScreen';
+export { PrivacyScreen } from './agreement';
+export { TermsConditionsScreen } from './agreement';

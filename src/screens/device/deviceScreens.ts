@@ -4,8 +4,8 @@
  * share the device visuals, the heat-profile and mood rules and the device hooks; loaded apart,
  * everything two of them share would join the first page.
  */
-export { default as HomeScreen } from './home/HomeScreen';
-export { default as DabbingScreen } from './home/DabbingScreen';
+export { HomeScreen } from './home';
+export { DabbingScreen } from './home';
 export { default as DevicesListScreen } from './DevicesListScreen';
 export { default as HeatProfileListScreen } from './profiles/HeatProfileListScreen';
 export { default as HeatProfileSelectScreen } from './profiles/HeatProfileSelectScreen';

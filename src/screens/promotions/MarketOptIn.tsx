@@ -8,7 +8,7 @@ import type {
 } from '../../app/announcements/interstitialEngine';
 import { Messages, SCREEN_NAMES } from '../../app/constants';
 import { updateAppFlags } from '../../app/slices/appFlagsSlice';
-import { StyledButton } from '../../components/controls/buttons/StyledButton';
+import { StyledButton } from '../../components/controls';
 import { Modal } from '../../components/overlays/modal';
 import { appColors } from '../../theme/appColors';
 import { Images } from '../../theme/images';

@@ -5,7 +5,7 @@ import type { InterstitialDescriptor } from '../../app/announcements/interstitia
 import { Alerts, Messages, SCREEN_NAMES, Strings } from '../../app/constants';
 import { userSelector, type UserState } from '../../app/slices/userSlice';
 import { Alert } from '../../components/overlays/InAppAlert';
-import { ImageAndContentContainer } from '../../components/templates/ImageAndContentContainer';
+import { ImageAndContentContainer } from '../../components/templates';
 import { meetsMinimumFirmware } from '../../device/revision';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Images } from '../../theme/images';

@@ -3,9 +3,9 @@ import React from 'react';
 
 import type { InterstitialDescriptor } from '../../app/announcements/interstitialEngine';
 import { Constants, Messages, SCREEN_NAMES, Strings } from '../../app/constants';
-import { useWindowHeight } from '../../app/hooks/useWindowSize';
+import { useWindowHeight } from '../../app/hooks';
 import { navigateToWebsite } from '../../app/services/website';
-import { ImageAndContentContainer } from '../../components/templates/ImageAndContentContainer';
+import { ImageAndContentContainer } from '../../components/templates';
 import { ChamberType } from '../../model/enums';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Images } from '../../theme/images';

@@ -8,8 +8,8 @@ import {
   SCREEN_NAMES,
   Strings,
 } from '../../app/constants';
-import { useWindowHeight } from '../../app/hooks/useWindowSize';
-import { ImageAndContentContainer } from '../../components/templates/ImageAndContentContainer';
+import { useWindowHeight } from '../../app/hooks';
+import { ImageAndContentContainer } from '../../components/templates';
 import { ChamberType } from '../../model/enums';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Images } from '../../theme/images';

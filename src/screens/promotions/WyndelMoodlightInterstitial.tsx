@@ -6,10 +6,10 @@ import type {
   InterstitialNavigate,
 } from '../../app/announcements/interstitialEngine';
 import { Messages, SCREEN_NAMES } from '../../app/constants';
-import { useMoodLight } from '../../app/hooks/useMoodLight';
+import { useMoodLight } from '../../app/hooks';
 import { updateAppFlags } from '../../app/slices/appFlagsSlice';
-import { StyledButton } from '../../components/controls/buttons/StyledButton';
-import { StyledIcon } from '../../components/controls/buttons/StyledIcon';
+import { StyledButton } from '../../components/controls';
+import { StyledIcon } from '../../components/controls';
 import { Modal } from '../../components/overlays/modal';
 import { appColors } from '../../theme/appColors';
 import { Images } from '../../theme/images';

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ImgBackground } from '../../components/backgrounds/ImgBackground';
+import { ImgBackground } from '../../components/backgrounds';
 
 interface AnnouncementCardProps {
   /** The picture that covers the card. */

@@ -3,10 +3,10 @@
  * claim), gathered so that they load as one piece the first time one of them is shown: they
  * share the rich-text renderer, the content service's pieces and the claim's page frame.
  */
-export { default as SupportScreen } from './menu/SupportScreen';
-export { default as UserManualScreen } from './menu/UserManualScreen';
-export { default as HowToVideosScreen } from './menu/HowToVideosScreen';
-export { default as ContactUsScreen } from './menu/ContactUsScreen';
+export { SupportScreen } from './menu';
+export { UserManualScreen } from './menu';
+export { HowToVideosScreen } from './menu';
+export { ContactUsScreen } from './menu';
 export { default as DeviceSupportScreen } from './deviceSupport/DeviceSupportScreen';
 export { FaqScreen } from './faq';
 export { default as DeviceDocumentScreen } from './document/DeviceDocumentScreen';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 
 import { appColors } from '../../../theme/appColors';
-import { AppText } from '../text/textPresets';
+import { AppText } from '../text';
 import { StyledIcon } from './StyledIcon';
 
 export interface SupportCardProps {

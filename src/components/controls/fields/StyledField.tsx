@@ -10,8 +10,8 @@ import {
 
 import { Constants } from '../../../app/constants';
 import { appColors } from '../../../theme/appColors';
-import { StyledIcon } from '../buttons/StyledIcon';
-import { AppText } from '../text/textPresets';
+import { StyledIcon } from '../buttons';
+import { AppText } from '../text';
 
 export type StyledFieldProps = TextInputProps & {
   value?: string;

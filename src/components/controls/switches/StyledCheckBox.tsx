@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { appColors } from '../../../theme/appColors';
-import { StyledIcon } from '../buttons/StyledIcon';
+import { StyledIcon } from '../buttons';
 
 export interface StyledCheckBoxProps {
   checked: boolean;

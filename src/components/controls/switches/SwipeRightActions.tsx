@@ -3,7 +3,7 @@ import { Animated, StyleSheet, type DimensionValue } from 'react-native';
 import { RectButton } from 'react-native-gesture-handler';
 
 import { appColors } from '../../../theme/appColors';
-import { StyledIcon } from '../buttons/StyledIcon';
+import { StyledIcon } from '../buttons';
 
 type AnimatedNumber = Animated.Value | Animated.AnimatedInterpolation<number>;
 

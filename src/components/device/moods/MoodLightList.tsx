@@ -15,10 +15,10 @@ import {
 } from '../../../model/moodLight';
 import { isCustomMoodLight, isExclusiveMoodLight } from '../../../model/typeGuards';
 import { useTheme } from '../../../theme/useTheme';
-import { SectionTitle } from '../../controls/text';
+import { SectionTitle } from '../../controls';
 import { BottomSheet } from '../../overlays/bottomSheet';
 import { BottomSheetButton } from '../../overlays/BottomSheetButton';
-import { MoodLightCard } from '../visuals/MoodLightCard';
+import { MoodLightCard } from '../visuals';
 import { buildMoodListSections, type MoodListEntry } from './moodListSections';
 
 export interface MoodLightListProps {
@@ -83,26 +83,23 @@ export function MoodLightList({
     [picking, isFromEditProfile],
   );
 
-  const moreActions = useCallback(
-    (entry: MoodListEntry) => {
-      BottomSheet.display(
-        <View style={styles.sheet} testID="mood-more-actions">
-          <BottomSheetButton
-            title={ASSIGN_TO_HEAT_PROFILE}
-            iconName="add"
-            onPress={() => {
-              BottomSheet.close();
-              navigate(SCREEN_NAMES.ASSIGN_TO_A_HEAT_PROFILE, {
-                moodLight: entry.moodLight,
-                isOrvelMoodLight: entry.isOrvelOnly,
-              });
-            }}
-          />
-        </View>,
-      );
-    },
-    [],
-  );
+  const moreActions = useCallback((entry: MoodListEntry) => {
+    BottomSheet.display(
+      <View style={styles.sheet} testID="mood-more-actions">
+        <BottomSheetButton
+          title={ASSIGN_TO_HEAT_PROFILE}
+          iconName="add"
+          onPress={() => {
+            BottomSheet.close();
+            navigate(SCREEN_NAMES.ASSIGN_TO_A_HEAT_PROFILE, {
+              moodLight: entry.moodLight,
+              isOrvelMoodLight: entry.isOrvelOnly,
+            });
+          }}
+        />
+      </View>,
+    );
+  }, []);
 
   const usernameOf = (moodLight: MoodLight) =>
     moodLight.originalMoodLightId ? usernames?.[moodLight.originalMoodLightId] : undefined;

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { PixelRatio, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Constants } from '../../../app/constants';
-import { useAppState } from '../../../app/hooks/useAppState';
+import { useAppState } from '../../../app/hooks';
 import { makeImgToCacheUri } from '../../../app/services/imageCache';
 import { appColors } from '../../../theme/appColors';
 import { Images } from '../../../theme/images';

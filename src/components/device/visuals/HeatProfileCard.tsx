@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { Constants } from '../../../app/constants';
-import { useCardScaleFactor, useCardScaleStyle } from '../../../app/hooks/useCardScale';
+import { useCardScaleFactor, useCardScaleStyle } from '../../../app/hooks';
 import { useTemperature } from '../../../app/hooks/useTemperature';
 import { appSettingsSelector } from '../../../app/slices/appSettingsSlice';
 import { useAppSelector } from '../../../app/store/hooks';
@@ -20,10 +20,10 @@ import {
   wyndelTheme,
 } from '../../../theme/themes';
 import type { Theme } from '../../../theme/themes/themeTypes';
-import { LinearGradientBackground } from '../../backgrounds/LinearGradientBackground';
-import { StyledIcon } from '../../controls/buttons';
-import { AppText } from '../../controls/text';
-import { ElevationView } from '../../layout/ElevationView';
+import { LinearGradientBackground } from '../../backgrounds';
+import { StyledIcon } from '../../controls';
+import { AppText } from '../../controls';
+import { ElevationView } from '../../layout';
 import { calculateInnerContainerDiameter, DEFAULT_HALO_DIAMETER } from './AnimatedHalo';
 import { cardHaloColors } from './cardRules';
 import { HeatProfileCardBackground } from './HeatProfileCardBackground';

@@ -14,8 +14,8 @@ import type { HeatProfileRecord } from '../../../model/heatProfile/heatProfileTy
 import type { MoodLight } from '../../../model/moodLight/moodLightTypes';
 import { appColors } from '../../../theme/appColors';
 import type { HeatProfileCardTheme } from '../../../theme/themes/themeTypes';
-import { LinearGradientBackground } from '../../backgrounds/LinearGradientBackground';
-import { MultiGradientBackground } from '../../backgrounds/MultiGradientBackground';
+import { LinearGradientBackground } from '../../backgrounds';
+import { MultiGradientBackground } from '../../backgrounds';
 import { cardBaseColor, moodColors } from './cardRules';
 
 export type HeatProfileCardBackgroundProps = ViewProps & {

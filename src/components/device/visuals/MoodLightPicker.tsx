@@ -12,11 +12,11 @@ import {
 import Svg, { Path } from 'react-native-svg';
 
 import { Constants } from '../../../app/constants';
-import { useWindowWidth } from '../../../app/hooks/useWindowSize';
+import { useWindowWidth } from '../../../app/hooks';
 import { appColors } from '../../../theme/appColors';
 import { Images } from '../../../theme/images';
-import { StyledIcon } from '../../controls/buttons';
-import { AppText } from '../../controls/text';
+import { StyledIcon } from '../../controls';
+import { AppText } from '../../controls';
 import { useBlurReadSettings } from './useBlurReadSettings';
 import { createWheelTouch } from './wheelTouch';
 import {

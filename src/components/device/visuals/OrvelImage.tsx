@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useMixColors } from '../../../app/hooks/useMixColors';
+import { useMixColors } from '../../../app/hooks';
 import { appSettingsSelector, type AppSettings } from '../../../app/slices/appSettingsSlice';
 import { currentDeviceSelector, type BleRootState } from '../../../device/bleSlice';
 import { getProductName } from '../../../device/identity';

@@ -8,8 +8,8 @@ import {
 } from 'react-native';
 
 import { Constants } from '../../../app/constants';
-import { useAppHeaderHeight } from '../../../app/hooks/useAppHeaderHeight';
-import { useColorTransition } from '../../../app/hooks/useColorTransition';
+import { useAppHeaderHeight } from '../../../app/hooks';
+import { useColorTransition } from '../../../app/hooks';
 import { useTemperature } from '../../../app/hooks/useTemperature';
 import { Analytics, CustomCategory, CustomEventAction } from '../../../app/services/analytics';
 import { appSettingsSelector } from '../../../app/slices/appSettingsSlice';
@@ -30,8 +30,8 @@ import { isCustomMoodLight, isTHeatProfileMoodLight } from '../../../model/typeG
 import { appColors } from '../../../theme/appColors';
 import { ProfileDurationTitleStyle, ProfileTitleStyle } from '../../../theme/sharedStyles';
 import type { Theme } from '../../../theme/themes/themeTypes';
-import { AppText } from '../../controls/text';
-import { useSafeArea } from '../../layout/safeArea';
+import { AppText } from '../../controls';
+import { useSafeArea } from '../../layout';
 import { AnimatedHalo, calculateInnerContainerDiameter } from './AnimatedHalo';
 import { safeColor } from './colorList';
 import { GlowingHalo, type CoreImageLayout } from './GlowingHalo';

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { Constants } from '../../../app/constants';
 import { defaultTheme } from '../../../theme/themes';
-import { AppText } from '../../controls/text';
+import { AppText } from '../../controls';
 
 export type ProfileTemperatureProps = {
   temperature: number;

@@ -13,7 +13,7 @@ import {
 
 import { Constants } from '../../../app/constants';
 import { Images } from '../../../theme/images';
-import { AppText } from '../../controls/text';
+import { AppText } from '../../controls';
 
 export type StartButtonProps = Omit<TouchableOpacityProps, 'style'> & {
   iconColor?: string;

@@ -23,3 +23,11 @@ export {
   HeatProfileScreenLayeredBackground,
   MultiColorCorvaneBackground,
 } from './HeatProfileScreenBackgrounds';
+export { useScreenFocused } from './useScreenFocused';
+export { ColorPicker } from './ColorPicker';
+export { MoodLightCircle } from './moodLightPieces';
+export { MoodLightCard } from './MoodLightCard';
+export { LanternTypeButton } from './moodLightPieces';
+export { MoodLightFadedText } from './moodLightPieces';
+export { MoodLightIcon } from './moodLightPieces';
+export { MoodLightPicker } from './MoodLightPicker';

@@ -16,7 +16,7 @@ import type { MoodLight } from '../../../model/moodLight';
 import { appColors } from '../../../theme/appColors';
 import type { Theme } from '../../../theme/themes/themeTypes';
 import { useTheme } from '../../../theme/useTheme';
-import { StyledIcon } from '../../controls/buttons';
+import { StyledIcon } from '../../controls';
 import type { StyledIconProps } from '../../controls/buttons/StyledIcon';
 import { MoodLightCardBackground } from './MoodLightCardBackground';
 

@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { ulid } from 'ulid';
 
-import { agreementApi, agreementTrackingApi } from '../../../app/api/apis';
-import { AgreementType, UserType } from '../../../app/api/apiTypes';
+import { agreementApi, agreementTrackingApi } from '../../../app/api';
+import { AgreementType, UserType } from '../../../app/api';
 import { Alerts, ErrorMessages, SCREEN_NAMES, Strings } from '../../../app/constants';
 import {
   readAgreementState,

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { AgreementType } from '../../../app/api/apiTypes';
+import { AgreementType } from '../../../app/api';
 import { ReadingPage } from './ReadingPage';
 
 /** The latest privacy policy to read (route "PrivacyScreen"). */

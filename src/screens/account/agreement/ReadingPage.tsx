@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { agreementApi } from '../../../app/api/apis';
+import { agreementApi } from '../../../app/api';
 import type { AgreementType } from '../../../app/api/apiTypes';
 import { routeName, useAppHeaderHeight } from '../../../app/hooks';
 import { BackButton, ImgBackground, useAdaptiveSafeArea } from '../../../components';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { AgreementType } from '../../../app/api/apiTypes';
+import { AgreementType } from '../../../app/api';
 import { AgreementRoute } from './AgreementRoute';
 
 /** The terms a person must accept before the app leads on (route "TermsAndConditions"). */

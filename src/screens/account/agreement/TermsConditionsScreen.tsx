@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { AgreementType } from '../../../app/api/apiTypes';
+import { AgreementType } from '../../../app/api';
 import { ReadingPage } from './ReadingPage';
 
 /** The latest terms and conditions to read (route "TermsConditionsScreen"). */

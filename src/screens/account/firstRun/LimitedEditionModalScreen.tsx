@@ -10,8 +10,8 @@ import {
   SwitchableBackground,
   useSafeArea,
 } from '../../../components';
-import { Info, Title } from '../../../components/controls/text/textPresets';
-import { OrvelImage } from '../../../components/device/visuals/OrvelImage';
+import { Info, Title } from '../../../components/controls';
+import { OrvelImage } from '../../../components/device/visuals';
 import { appColors } from '../../../theme/appColors';
 import { ambrelTheme, wyndelTheme } from '../../../theme/themes';
 import { useTheme } from '../../../theme/useTheme';

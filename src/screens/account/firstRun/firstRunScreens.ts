@@ -4,8 +4,8 @@
  * person leaves the welcome page: its pages share the page templates and the agreement view.
  */
 export { default as TCandPPIntroScreen } from './TCandPPIntroScreen';
-export { default as TermsAndConditions } from '../agreement/TermsAndConditions';
-export { default as Privacy } from '../agreement/Privacy';
+export { TermsAndConditions } from '../agreement';
+export { Privacy } from '../agreement';
 export { default as BluetoothStartPairingScreen } from './BluetoothStartPairingScreen';
 export { default as PairInstructionsScreen } from './PairInstructionsScreen';
 export { default as ConnectScreen } from './ConnectScreen';

@@ -9,7 +9,7 @@ import {
   useAdaptiveSafeArea,
 } from '../../../components';
 import { OrvelImage } from '../../../components/device/visuals';
-import { RightHeaderButton } from '../../../components/templates/RightHeaderButton';
+import { RightHeaderButton } from '../../../components/templates';
 import { useBackPress } from '../../../components/overlays/useBackPress';
 import { useUpdateFirmware } from '../../../device/engineHooks';
 import { useAppNavigation } from '../../../navigation';

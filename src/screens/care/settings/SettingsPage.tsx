@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appColors } from '../../../app/constants';
-import { useAppHeaderHeight } from '../../../app/hooks/useAppHeaderHeight';
+import { useAppHeaderHeight } from '../../../app/hooks';
 import { BackButton, ImgBackground, useAdaptiveSafeArea } from '../../../components';
 import { useAppNavigation } from '../../../navigation';
 

@@ -2,11 +2,11 @@ import React, { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View, type ImageSourcePropType, type TextStyle } from 'react-native';
 
 import { SCREEN_NAMES } from '../../../app/constants/constants';
-import { useMoodLight } from '../../../app/hooks/useMoodLight';
+import { useMoodLight } from '../../../app/hooks';
 import { useAppSelector } from '../../../app/store/hooks';
 import { OrvelNameAlertPrompt } from '../../../components/device/OrvelNameAlertPrompt';
-import { CloseButton, FatButton } from '../../../components/controls/buttons';
-import { AppText } from '../../../components/controls/text';
+import { CloseButton, FatButton } from '../../../components/controls';
+import { AppText } from '../../../components/controls';
 import { BlurredBackgroundSafeArea } from '../../../components/layout';
 import { Modal } from '../../../components/overlays/modal';
 import { currentDeviceSelector } from '../../../device/bleSlice';

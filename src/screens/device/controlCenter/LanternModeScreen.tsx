@@ -11,20 +11,20 @@ import {
 
 import { useLantern } from '../../../app/hooks';
 import { Messages } from '../../../app/constants';
-import { useAppHeaderHeight } from '../../../app/hooks/useAppHeaderHeight';
+import { useAppHeaderHeight } from '../../../app/hooks';
 import { useAppSelector } from '../../../app/store/hooks';
-import { CustomSwitch } from '../../../components/controls/switches';
-import { AppText } from '../../../components/controls/text';
+import { CustomSwitch } from '../../../components/controls';
+import { AppText } from '../../../components/controls';
 import { buildMoodListSections } from '../../../components/device/moods/moodListSections';
-import { ColorPicker } from '../../../components/device/visuals/ColorPicker';
-import { MoodLightCircle } from '../../../components/device/visuals/moodLightPieces';
+import { ColorPicker } from '../../../components/device/visuals';
+import { MoodLightCircle } from '../../../components/device/visuals';
 import { BlurredBackgroundSafeArea } from '../../../components/layout';
-import { useAdaptiveSafeArea } from '../../../components/layout/safeArea';
+import { useAdaptiveSafeArea } from '../../../components/layout';
 import {
   accountMoodLightsSelector,
   exclusiveMoodLightsSelector,
   orvelMoodLightsSelector,
-} from '../../../model/moodLight/moodLightSlice';
+} from '../../../model/moodLight';
 import { appColors } from '../../../theme/appColors';
 import { useTheme } from '../../../theme/useTheme';
 

@@ -3,10 +3,10 @@ import React, { useContext, useEffect } from 'react';
 import { ScrollView, StyleSheet, type TextStyle } from 'react-native';
 
 import { Messages } from '../../../app/constants';
-import { useAppHeaderHeight } from '../../../app/hooks/useAppHeaderHeight';
-import { AppText } from '../../../components/controls/text';
+import { useAppHeaderHeight } from '../../../app/hooks';
+import { AppText } from '../../../components/controls';
 import { BlurredBackgroundSafeArea } from '../../../components/layout';
-import { useAdaptiveSafeArea } from '../../../components/layout/safeArea';
+import { useAdaptiveSafeArea } from '../../../components/layout';
 import { useTheme } from '../../../theme/useTheme';
 
 // The explanation's look, kept in this module: a component shared with the boost page would put it

@@ -11,7 +11,7 @@ import {
 } from '../../../device/bleSlice';
 import { loadedDeviceEngine } from '../../../device/engineAccess';
 import { BleDeviceError } from '../../../device/library/bleDeviceError';
-import { setLanternMoodLightId } from '../../../model/moodLight/moodLightSlice';
+import { setLanternMoodLightId } from '../../../model/moodLight';
 
 /** The engine's account of the last failed device write. */
 function engineFailure(): Error {

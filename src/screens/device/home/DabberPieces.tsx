@@ -2,8 +2,8 @@ import React, { memo } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Constants } from '../../../app/constants';
-import { AppText } from '../../../components/controls/text';
-import { ProfileTemperature } from '../../../components/device/visuals/ProfileTemperature';
+import { AppText } from '../../../components/controls';
+import { ProfileTemperature } from '../../../components/device/visuals';
 import { appColors } from '../../../theme/appColors';
 import { ProfileDurationTitleStyle, ProfileTitleStyle } from '../../../theme/sharedStyles';
 

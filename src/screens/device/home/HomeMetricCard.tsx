@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { LinearGradientBackground } from '../../../components/backgrounds/LinearGradientBackground';
+import { LinearGradientBackground } from '../../../components/backgrounds';
 import { mixColorAlpha } from '../../../model/colorConversions';
 import type { HomeScreenTheme } from '../../../theme/themes/themeTypes';
 

@@ -10,21 +10,21 @@ import {
   type LayoutRectangle,
 } from 'react-native';
 
-import { useGetAndStoreExclusiveMoodLights } from '../../../app/api/storeHooks';
+import { useGetAndStoreExclusiveMoodLights } from '../../../app/api';
 import { Alerts, Constants, SCREEN_NAMES } from '../../../app/constants';
 import { useGuide } from '../../../app/guide';
-import { useAppHeaderHeight } from '../../../app/hooks/useAppHeaderHeight';
+import { useAppHeaderHeight } from '../../../app/hooks';
 import { useSendScreenInfoAnalytics } from '../../../app/hooks/useSendScreenInfoAnalytics';
 import { appFlagsSelector, GuideType } from '../../../app/slices/appFlagsSlice';
 import { appSettingsSelector } from '../../../app/slices/appSettingsSlice';
 import { userSelector } from '../../../app/slices/userSlice';
 import { useAppSelector } from '../../../app/store/hooks';
-import { LinearGradientBackground } from '../../../components/backgrounds/LinearGradientBackground';
-import { ProgressBar } from '../../../components/controls/text/ProgressBar';
-import { OrvelImage } from '../../../components/device/visuals/OrvelImage';
-import { useScreenFocused } from '../../../components/device/visuals/useScreenFocused';
-import { SwitchableBackground } from '../../../components/layout/SwitchableBackground';
-import { useAdaptiveSafeArea } from '../../../components/layout/safeArea';
+import { LinearGradientBackground } from '../../../components/backgrounds';
+import { ProgressBar } from '../../../components/controls';
+import { OrvelImage } from '../../../components/device/visuals';
+import { useScreenFocused } from '../../../components/device/visuals';
+import { SwitchableBackground } from '../../../components/layout';
+import { useAdaptiveSafeArea } from '../../../components/layout';
 import { Alert } from '../../../components/overlays/AlertProvider';
 import {
   bleConnectionStatusSelector,

@@ -13,7 +13,7 @@ import { isLindet } from '../../../device/identity';
 import { meetsMinimumFirmware } from '../../../device/revision';
 import { useWatchDevice } from '../../../device/useWatchDevice';
 import type { ChamberType } from '../../../model/enums';
-import { useScreenFocused } from '../../../components/device/visuals/useScreenFocused';
+import { useScreenFocused } from '../../../components/device/visuals';
 
 /**
  * Queues the chamber card once for a newly fitted chamber with promotional data: once per

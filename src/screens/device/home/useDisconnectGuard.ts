@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
 import { Alerts, SCREEN_NAMES } from '../../../app/constants';
-import { useScreenFocused } from '../../../components/device/visuals/useScreenFocused';
+import { useScreenFocused } from '../../../components/device/visuals';
 import { BottomSheet } from '../../../components/overlays/bottomSheet';
 import { Alert } from '../../../platform/alert';
 import { bleConnectionStatusSelector } from '../../../device/bleSlice';

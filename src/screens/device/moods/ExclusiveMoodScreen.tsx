@@ -13,7 +13,7 @@ import type { MoodLight } from '../../../model/moodLight';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useDisconnectGuard } from '../home';
 import { appColors } from '../../../theme/appColors';
-import { defaultTheme } from '../../../theme/themes/defaultTheme';
+import { defaultTheme } from '../../../theme/themes';
 import { HeaderIcon, useHeaderParams } from './headerParams';
 import type { ScreenProps } from './screenTypes';
 

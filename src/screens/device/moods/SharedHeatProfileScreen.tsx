@@ -5,7 +5,7 @@ import { useResetLocation } from '../../../app/hooks';
 import { CloseButton } from '../../../components';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { appColors } from '../../../theme/appColors';
-import { defaultTheme } from '../../../theme/themes/defaultTheme';
+import { defaultTheme } from '../../../theme/themes';
 import {
   SharedHeatProfileView,
   useSharedProfileRoute,

@@ -16,7 +16,7 @@ import { getExclusiveMoodLightSelector, type MoodLightRootState } from '../../..
 import { validateSharedHeatProfile, type HeatProfileSnapshot } from '../../../model/sharePayload';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { urlOpener } from '../../../platform/urlOpener';
-import { defaultTheme } from '../../../theme/themes/defaultTheme';
+import { defaultTheme } from '../../../theme/themes';
 import { useSafeArea } from '../../../components';
 import { useHeaderParams } from './headerParams';
 import type { ScreenProps } from './screenTypes';

@@ -30,7 +30,7 @@ import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { Alert } from '../../../platform/alert';
 import { urlOpener } from '../../../platform/urlOpener';
 import { appColors } from '../../../theme/appColors';
-import { defaultTheme } from '../../../theme/themes/defaultTheme';
+import { defaultTheme } from '../../../theme/themes';
 import { useTheme } from '../../../theme/useTheme';
 import { useHeaderParams } from './headerParams';
 import type { ScreenProps } from './screenTypes';

@@ -1,9 +1,5 @@
 import { Constants } from '../../../app/constants';
-import {
-  LED2Data,
-  LED2NoAnimationData,
-  LED3Data,
-} from '../../../model/animation/animationDefinitions';
+import { LED2Data, LED2NoAnimationData, LED3Data } from '../../../model/animation';
 import type { AnimationControl } from '../../../model/animation/animationTypes';
 import { MoodLightCategory, MoodType } from '../../../model/enums';
 import type { Led3Meta, MoodLight } from '../../../model/moodLight';

@@ -5,11 +5,11 @@ import { useSelector } from 'react-redux';
 import { Strings, checkMarkButtonStyle } from '../../../app/constants';
 import { useAppHeaderHeight } from '../../../app/hooks';
 // The kit's folders, not its index: the index would bring every kit module along.
-import { StyledIcon } from '../../../components/controls/buttons';
-import { SectionTitle } from '../../../components/controls/text';
-import { HeatProfileCard } from '../../../components/device/visuals/HeatProfileCard';
-import { useSafeArea } from '../../../components/layout/safeArea';
-import { SwitchableBackground } from '../../../components/layout/SwitchableBackground';
+import { StyledIcon } from '../../../components/controls';
+import { SectionTitle } from '../../../components/controls';
+import { HeatProfileCard } from '../../../components/device/visuals';
+import { useSafeArea } from '../../../components/layout';
+import { SwitchableBackground } from '../../../components/layout';
 import { useSpinner } from '../../../components/overlays/SpinnerProvider';
 import type { HeatProfileRecord } from '../../../model/heatProfile';
 import { getMoodLightSelector, type MoodLight } from '../../../model/moodLight';

@@ -5,10 +5,10 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 import { Constants, Messages } from '../../../app/constants';
 import { appSettingsSelector } from '../../../app/slices/appSettingsSlice';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { CloseButton } from '../../../components/controls/buttons';
-import { AppText } from '../../../components/controls/text';
+import { CloseButton } from '../../../components/controls';
+import { AppText } from '../../../components/controls';
 import { BlurredBackgroundSafeArea } from '../../../components/layout';
-import { useAdaptiveSafeArea } from '../../../components/layout/safeArea';
+import { useAdaptiveSafeArea } from '../../../components/layout';
 import { useBackPress } from '../../../components/overlays/useBackPress';
 import { FatVerticalSlider } from '../../../components/sliders';
 import {

@@ -5,10 +5,10 @@ import { useSelector } from 'react-redux';
 import { Constants, Strings } from '../../../app/constants';
 import { useAppSelector } from '../../../app/store/hooks';
 // The kit's folders, not its index: the index would bring every kit module along.
-import { SectionTitle } from '../../../components/controls/text';
-import { HeatProfileCard } from '../../../components/device/visuals/HeatProfileCard';
-import { useSafeArea } from '../../../components/layout/safeArea';
-import { SwitchableBackground } from '../../../components/layout/SwitchableBackground';
+import { SectionTitle } from '../../../components/controls';
+import { HeatProfileCard } from '../../../components/device/visuals';
+import { useSafeArea } from '../../../components/layout';
+import { SwitchableBackground } from '../../../components/layout';
 import { AlertPrompt } from '../../../components/overlays/AlertPrompt';
 import { Modal } from '../../../components/overlays/modal';
 import { useChamberType } from '../../../device/identity';

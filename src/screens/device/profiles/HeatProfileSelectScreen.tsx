@@ -5,9 +5,9 @@ import { useSelector } from 'react-redux';
 import { Constants } from '../../../app/constants';
 import { useAppSelector } from '../../../app/store/hooks';
 // The kit's folders, not its index: the index would bring every kit module along.
-import { StyledIcon } from '../../../components/controls/buttons';
-import { ProfileDisplay } from '../../../components/device/visuals/ProfileDisplay';
-import { SimplePage } from '../../../components/templates/SimplePage';
+import { StyledIcon } from '../../../components/controls';
+import { ProfileDisplay } from '../../../components/device/visuals';
+import { SimplePage } from '../../../components/templates';
 import { connectedOrvelSelector } from '../../../device/bleSlice';
 import { useChamberType } from '../../../device/identity';
 import {

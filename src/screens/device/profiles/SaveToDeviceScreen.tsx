@@ -3,10 +3,9 @@ import { ActivityIndicator, SafeAreaView, StyleSheet, Text, View } from 'react-n
 
 import { Messages, Strings } from '../../../app/constants';
 // The kit's folders, not its index: the index would bring every kit module along.
-import { SectionTitle } from '../../../components/controls/text';
-import { HeatProfileCard } from '../../../components/device/visuals/HeatProfileCard';
-import { useSafeArea } from '../../../components/layout/safeArea';
-import { SwitchableBackground } from '../../../components/layout/SwitchableBackground';
+import { SectionTitle } from '../../../components/controls';
+import { HeatProfileCard } from '../../../components/device/visuals';
+import { SwitchableBackground, useSafeArea } from '../../../components/layout';
 import { SwappableSectionList } from '../../../components/overlays/SwappableSectionList';
 import { useLantern } from '../../../device/engineHooks';
 import type { HeatProfileRecord } from '../../../model/heatProfile';

@@ -7,9 +7,9 @@ import type { ContentEntry, RichTextNode } from '../../../app/services/content/t
 import { BackButton, useAdaptiveSafeArea } from '../../../components';
 import { useAppNavigation } from '../../../navigation';
 import { appColors } from '../../../theme/appColors';
-import { LoadingContainer } from '../faq/LoadingContainer';
-import { useContactSupport } from '../faq/useContactSupport';
-import { useManualAction } from '../faq/useManualAction';
+import { LoadingContainer } from '../faq';
+import { useContactSupport } from '../faq';
+import { useManualAction } from '../faq';
 import { Description } from './Description';
 import { DeviceCarouselSelector } from './DeviceCarouselSelector';
 import { DeviceVideoCarousel } from './DeviceVideoCarousel';
@@ -40,7 +40,11 @@ export function DeviceSupportScreen() {
       headerTitle: SUPPORT_SCREEN.TITLE.toUpperCase(),
       titleStyle: TITLE_STYLE,
       headerLeft: () => (
-        <BackButton color={appColors.white} onPress={() => navigation.goBack()} accessibilityLabel="Back" />
+        <BackButton
+          color={appColors.white}
+          onPress={() => navigation.goBack()}
+          accessibilityLabel="Back"
+        />
       ),
       headerRight: () => null,
     });
@@ -55,7 +59,10 @@ export function DeviceSupportScreen() {
       listOf(fields.documents)
         .filter((document): document is ContentEntry => isResolvedEntryLink(document))
         .map((document) => ({
-          title: textOr(document.fields.title, Strings.DEVICE_EDUCATION.DEVICE_DOCUMENTS.DEFAULT_TITLE),
+          title: textOr(
+            document.fields.title,
+            Strings.DEVICE_EDUCATION.DEVICE_DOCUMENTS.DEFAULT_TITLE,
+          ),
           onPress: () => navigation.navigate(SCREEN_NAMES.DEVICE_DOCUMENT, { document }),
         })),
     [fields.documents, navigation],
@@ -94,7 +101,9 @@ export function DeviceSupportScreen() {
               title={textOr(fields.descriptionTitle, textOr(fields.name, ''))}
               description={fields.description as RichTextNode | undefined}
             />
-            {listOf(fields.videos).length > 0 ? <DeviceVideoCarousel videos={listOf(fields.videos)} /> : null}
+            {listOf(fields.videos).length > 0 ? (
+              <DeviceVideoCarousel videos={listOf(fields.videos)} />
+            ) : null}
             {walkthroughs.length > 0 ? (
               <SupportItemSection title={SUPPORT_SCREEN.WALKTHROUGHS} items={walkthroughs} />
             ) : null}

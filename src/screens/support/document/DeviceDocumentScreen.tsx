@@ -7,8 +7,8 @@ import { BackButton, useAdaptiveSafeArea } from '../../../components';
 import { useAppNavigation } from '../../../navigation';
 import { appColors } from '../../../theme/appColors';
 import { ErrorContainer } from '../deviceSupport/ErrorContainer';
-import { Footer } from '../faq/Footer';
-import { useContactSupport } from '../faq/useContactSupport';
+import { Footer } from '../faq';
+import { useContactSupport } from '../faq';
 import { assetUrlOrNothing, RichTextRenderer } from '../richText';
 import { DeviceSupportHeader } from './DeviceSupportHeader';
 import { DOCUMENT_RENDER_OPTIONS } from './documentRenderers';
@@ -28,10 +28,15 @@ const TITLE_STYLE = {
 /** The header title: the document's own title, else "Device document", in capitals. */
 export function documentTitle(document: unknown): string {
   const fields =
-    document && typeof document === 'object' ? (document as { fields?: unknown }).fields : undefined;
-  const title = fields && typeof fields === 'object' ? (fields as { title?: unknown }).title : undefined;
+    document && typeof document === 'object'
+      ? (document as { fields?: unknown }).fields
+      : undefined;
+  const title =
+    fields && typeof fields === 'object' ? (fields as { title?: unknown }).title : undefined;
   const text =
-    typeof title === 'string' && title !== '' ? title : Strings.DEVICE_EDUCATION.DEVICE_DOCUMENTS.DEFAULT_TITLE;
+    typeof title === 'string' && title !== ''
+      ? title
+      : Strings.DEVICE_EDUCATION.DEVICE_DOCUMENTS.DEFAULT_TITLE;
   return text.toUpperCase();
 }
 
@@ -48,14 +53,20 @@ export function DeviceDocumentScreen({ route }: { route?: { params?: DeviceDocum
       headerTitle: title,
       titleStyle: TITLE_STYLE,
       headerLeft: () => (
-        <BackButton color={appColors.white} onPress={() => navigation.goBack()} accessibilityLabel="Back" />
+        <BackButton
+          color={appColors.white}
+          onPress={() => navigation.goBack()}
+          accessibilityLabel="Back"
+        />
       ),
       headerRight: () => null,
     });
   }, [navigation, title]);
 
   const rawFields =
-    document && typeof document === 'object' ? (document as { fields?: unknown }).fields : undefined;
+    document && typeof document === 'object'
+      ? (document as { fields?: unknown }).fields
+      : undefined;
   if (!rawFields || typeof rawFields !== 'object') {
     return (
       <View style={styles.screen} testID="device-document-screen">

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Constants, Strings } from '../../../app/constants';
-import { useDebouncedState } from '../../../app/hooks/useDebouncedState';
+import { useDebouncedState } from '../../../app/hooks';
 import { isResolvedEntryLink } from '../../../app/services';
 import type { ContentEntry } from '../../../app/services/content/types';
 import { BackButton, useAdaptiveSafeArea } from '../../../components';
@@ -60,7 +60,11 @@ export function FaqScreen({ route }: { route?: { params?: FaqScreenParams } }) {
       headerTitle: 'FAQ',
       titleStyle: TITLE_STYLE,
       headerLeft: () => (
-        <BackButton color={appColors.white} onPress={() => navigation.goBack()} accessibilityLabel="Back" />
+        <BackButton
+          color={appColors.white}
+          onPress={() => navigation.goBack()}
+          accessibilityLabel="Back"
+        />
       ),
       headerRight: () => null,
     });
@@ -79,7 +83,11 @@ export function FaqScreen({ route }: { route?: { params?: FaqScreenParams } }) {
   const openManual = useManualAction(manual);
   const contactSupport = useContactSupport();
 
-  const { loading, faqs } = useLoadFaqs({ referenceId, query: queryText, tag: selectedTag?.sys.id });
+  const { loading, faqs } = useLoadFaqs({
+    referenceId,
+    query: queryText,
+    tag: selectedTag?.sys.id,
+  });
 
   const onChangeText = useCallback(
     (text: string) => {
@@ -162,7 +170,13 @@ export function FaqScreen({ route }: { route?: { params?: FaqScreenParams } }) {
         data={faqs}
         keyExtractor={(faq) => faq.sys.id}
         renderItem={({ item, index }) => (
-          <FaqDisclosure faq={item} index={index} listRef={listRef} selected={openFaq} select={setOpenFaq} />
+          <FaqDisclosure
+            faq={item}
+            index={index}
+            listRef={listRef}
+            selected={openFaq}
+            select={setOpenFaq}
+          />
         )}
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={header}

@@ -1,5 +1,6 @@
 // The FAQ screen, and the pieces the other support screens take from it.
-import { FaqScreen } from './FaqScreen';
-
-export { FaqScreen };
-export default FaqScreen;
+export { FaqScreen, FaqScreen as default } from './FaqScreen';
+export { LoadingContainer } from './LoadingContainer';
+export { useContactSupport } from './useContactSupport';
+export { useManualAction } from './useManualAction';
+export { Footer } from './Footer';

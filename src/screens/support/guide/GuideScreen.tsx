@@ -2,11 +2,18 @@ import React, { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Strings } from '../../../app/constants';
-import { CloseButton, ImgBackground, Info, StyledButton, Title, useAdaptiveSafeArea } from '../../../components';
+import {
+  CloseButton,
+  ImgBackground,
+  Info,
+  StyledButton,
+  Title,
+  useAdaptiveSafeArea,
+} from '../../../components';
 import { useAppNavigation } from '../../../navigation';
 import { appColors } from '../../../theme/appColors';
 import { fieldsOf } from '../contentEntries';
-import { useManualAction } from '../faq/useManualAction';
+import { useManualAction } from '../faq';
 import { assetUrlOrNothing } from '../richText';
 import { createStepAction, resolvedSteps } from './guideSteps';
 
@@ -45,7 +52,12 @@ export function GuideScreen({ route }: { route?: { params?: GuideScreenParams } 
       headerTitle: '',
       headerLeft: () => null,
       headerRight: () => (
-        <CloseButton color={appColors.black} onPress={exit} accessibilityLabel="Close" testID="guide-close" />
+        <CloseButton
+          color={appColors.black}
+          onPress={exit}
+          accessibilityLabel="Close"
+          testID="guide-close"
+        />
       ),
     });
   }, [navigation, exit]);

@@ -1,4 +1,5 @@
-import { PDF_DATA_PREFIX, type PdfSource } from '../../../components/layout/pdfSource';
+import { PDF_DATA_PREFIX } from '../../../components/layout';
+import type { PdfSource } from '../../../components/layout/pdfSource';
 import { base64 } from './userManual';
 
 /**

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { useLink } from '../../../app/hooks/useLink';
+import { useLink } from '../../../app/hooks';
 import { Images } from '../../../theme/images';
 import { LinkText } from './LinkText';
 

@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../../../app/constants';
-import { useAppHeaderHeight } from '../../../app/hooks/useAppHeaderHeight';
+import { useAppHeaderHeight } from '../../../app/hooks';
 import {
   BackButton,
   CloseButton,

@@ -11,7 +11,7 @@ import {
 
 import type { DabHistorySummary } from '../../../../app/api';
 import { appColors, Messages, RECORDS, SCREEN_NAMES, Strings } from '../../../../app/constants';
-import { useMoodLight } from '../../../../app/hooks/useMoodLight';
+import { useMoodLight } from '../../../../app/hooks';
 import type { AppSettings } from '../../../../app/slices/appSettingsSlice';
 import type { UserState } from '../../../../app/slices/userSlice';
 import { getTimeFormat } from '../../../../app/utils/getTimeFormat';

@@ -8,7 +8,7 @@ import { userSelector, type UserState } from '../../../../app/slices/userSlice';
 import { BackButton, ImgBackground, StyledIcon, useSafeArea } from '../../../../components';
 import type { CaptureContainerHandle } from '../../../../components/share/CaptureContainer';
 import { CaptureContainer, ShareHandler } from '../../../../components/sharedComponents';
-import { exclusiveMoodLightsSelector } from '../../../../model/moodLight/moodLightSlice';
+import { exclusiveMoodLightsSelector } from '../../../../model/moodLight';
 import { useAppNavigation } from '../../../../navigation';
 import { useTheme } from '../../../../theme/useTheme';
 import { AdvancedMetricsDashboard } from './AdvancedMetricsDashboard';
