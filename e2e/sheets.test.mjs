@@ -54,7 +54,13 @@ describe('sheets and the swappable list in the browser', () => {
     const viewport = page.viewportSize();
     assert.ok(Math.abs(open.height - viewport.height / 2) < 1);
     assert.ok(Math.abs(open.y - viewport.height / 2) < 1);
-    assert.equal(await backdropOpacity(), 1);
+    // The backdrop finishes its fade with the sheet's last frames.
+    let opacity = await backdropOpacity();
+    for (let i = 0; i < 20 && opacity < 1; i += 1) {
+      await page.waitForTimeout(50);
+      opacity = await backdropOpacity();
+    }
+    assert.equal(opacity, 1);
     await app.screenshot('sheet-menu');
     await sheet.getByRole('button', { name: 'DUPLICATE' }).click();
     await sheet.waitFor({ state: 'detached' });
