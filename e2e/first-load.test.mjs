@@ -7,7 +7,7 @@ import { chromium } from 'playwright-core';
 
 import { scriptsBeforeFirstPaint } from '../scripts/first-paint-scripts.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
-import { findChromium } from './harness.mjs';
+import { DESKTOP, PHONE, findChromium, openApp } from './harness.mjs';
 
 const DIR = 'dist';
 const JS = 'dist/_expo/static/js/web';
@@ -113,3 +113,55 @@ describe('the first load', () => {
     }
   });
 });
+
+// A screen whose code cannot be fetched: the page offers to load it again, never a blank page.
+for (const [size, viewport] of [
+  ['phone', PHONE],
+  ['desktop', DESKTOP],
+]) {
+  describe(`a screen chunk that fails to load, at ${size} size`, () => {
+    // The chunk with the first run's pages after "Welcome" (its intro page among them).
+    const chunk = readdirSync(JS).find(
+      (f) => f.endsWith('.js') && readFileSync(join(JS, f), 'utf8').includes('tc-pp-intro-screen'),
+    );
+    let app;
+    let blocked = true;
+    before(async () => {
+      assert.ok(chunk, 'a built chunk carries the intro page');
+      app = await openApp({
+        viewport,
+        firstRun: true,
+        beforeLoad: (page, context) =>
+          context.route(`**/${chunk}`, (route) => (blocked ? route.abort() : route.continue())),
+      });
+    });
+    after(async () => {
+      await app?.close();
+    });
+
+    it('shows the retry in place of the page, and the retry shows the page once the chunk comes', async () => {
+      const { page } = app;
+      await page.getByTestId('welcome-screen').waitFor({ timeout: 30000 });
+      await page.getByTestId('welcome-get-started').click();
+      await page.getByText('This page could not be loaded.').waitFor({ timeout: 30000 });
+      const retry = page.getByTestId('screen-load-retry');
+      await retry.waitFor();
+      assert.equal(await page.getByTestId('tc-pp-intro-screen').count(), 0);
+      await app.screenshot(`first-load-${size}-retry`);
+      blocked = false;
+      await retry.click();
+      await page.getByTestId('tc-pp-intro-screen').waitFor({ timeout: 30000 });
+      await page.getByText('NOTHING IS MORE IMPORTANT THAN YOUR TRUST').waitFor();
+      // Only the blocked chunk failed: the browser reports each refused fetch, and React the
+      // failure the page caught.
+      const others = app.problems.filter(
+        (p) =>
+          !p.includes(chunk) &&
+          !/Failed to load resource: net::ERR_FAILED|ScreenLoadError: The code of TCandPPIntroScreen/.test(
+            p,
+          ),
+      );
+      assert.deepEqual(others, []);
+    });
+  });
+}
