@@ -97,13 +97,13 @@ function describe(program, dir) {
     }
     if (node.type === 'ExportNamedDeclaration' && node.source) {
       const base = baseOf(dir, node.source.value);
-      for (const spec of node.specifiers) {
-        if (spec.exportKind === 'type') continue;
-        const exported = nameOf(spec.exported);
-        if (spec.type === 'ExportNamespaceSpecifier') {
+      for (const specifier of node.specifiers) {
+        if (specifier.exportKind === 'type') continue;
+        const exported = nameOf(specifier.exported);
+        if (specifier.type === 'ExportNamespaceSpecifier') {
           info.reexports.set(exported, { base, imported: '*' });
-        } else if (spec.type === 'ExportSpecifier') {
-          info.reexports.set(exported, { base, imported: nameOf(spec.local) });
+        } else if (specifier.type === 'ExportSpecifier') {
+          info.reexports.set(exported, { base, imported: nameOf(specifier.local) });
         }
       }
       continue;
@@ -117,7 +117,7 @@ function describe(program, dir) {
       } else if (declaration?.id) {
         info.own.add(declaration.id.name);
       }
-      for (const spec of node.specifiers) info.own.add(nameOf(spec.exported));
+      for (const specifier of node.specifiers) info.own.add(nameOf(specifier.exported));
     } else if (node.type === 'ExportDefaultDeclaration') {
       info.own.add('default');
     }
@@ -162,9 +162,9 @@ function origin(file, name, seen = new Set()) {
 
 function relativeSpecifier(fromFile, base) {
   if (!path.isAbsolute(base)) return base;
-  let spec = path.relative(path.dirname(fromFile), base).split(path.sep).join('/');
-  if (!spec.startsWith('.')) spec = `./${spec}`;
-  return spec;
+  let relative = path.relative(path.dirname(fromFile), base).split(path.sep).join('/');
+  if (!relative.startsWith('.')) relative = `./${relative}`;
+  return relative;
 }
 
 /** The pass-through module a relative source of `filename` names, or null. */
@@ -185,17 +185,17 @@ function reexportFromOwnModules(t, statement, filename) {
   if (!file) return false;
   const kept = [];
   const replacements = [];
-  for (const spec of node.specifiers) {
+  for (const specifier of node.specifiers) {
     const found =
-      spec.type === 'ExportSpecifier' && spec.exportKind !== 'type'
-        ? origin(file, nameOf(spec.local))
+      specifier.type === 'ExportSpecifier' && specifier.exportKind !== 'type'
+        ? origin(file, nameOf(specifier.local))
         : null;
     if (!found) {
-      kept.push(spec);
+      kept.push(specifier);
       continue;
     }
     const target = t.stringLiteral(relativeSpecifier(filename, found.base));
-    const exported = t.identifier(nameOf(spec.exported));
+    const exported = t.identifier(nameOf(specifier.exported));
     replacements.push(
       found.imported === '*'
         ? t.exportNamedDeclaration(null, [t.exportNamespaceSpecifier(exported)], target)
@@ -235,17 +235,17 @@ function indexImportsPlugin({ types: t }) {
           const kept = [];
           const moved = new Map();
           const replacements = [];
-          for (const spec of statement.node.specifiers) {
+          for (const specifier of statement.node.specifiers) {
             const found =
-              spec.type === 'ImportSpecifier' && spec.importKind !== 'type'
-                ? origin(file, nameOf(spec.imported))
+              specifier.type === 'ImportSpecifier' && specifier.importKind !== 'type'
+                ? origin(file, nameOf(specifier.imported))
                 : null;
             if (!found) {
-              kept.push(spec);
+              kept.push(specifier);
               continue;
             }
             const target = relativeSpecifier(filename, found.base);
-            const local = t.identifier(spec.local.name);
+            const local = t.identifier(specifier.local.name);
             if (found.imported === '*') {
               replacements.push(
                 t.importDeclaration([t.importNamespaceSpecifier(local)], t.stringLiteral(target)),
