@@ -16,7 +16,8 @@ import {
   DESKTOP,
   PHONE,
   answerHostFrom,
-  drawerIsOpen,
+  drawerOpenAfter,
+  drawerOpened,
   openApp,
   sampleFade,
   samplesBetween,
@@ -167,10 +168,7 @@ for (const [size, viewport] of [
       );
     /** The menu is shut (or shuts within its slide). */
     const menuShut = async (what) => {
-      const shutBy = Date.now() + 3000;
-      while ((await drawerIsOpen(app.page)) && Date.now() < shutBy)
-        await app.page.waitForTimeout(50);
-      assert.equal(await drawerIsOpen(app.page), false, what);
+      assert.equal(await drawerOpenAfter(app.page, 3000), false, what);
     };
     /** Back home, where the menu must not be found open. */
     const toHome = async () => {
@@ -183,11 +181,7 @@ for (const [size, viewport] of [
       const { page } = app;
       if ((await route()) !== 'HomeScreen') await toHome();
       await visible('home-menu').click();
-      await page.waitForFunction(() => {
-        const panel = document.querySelector('[data-testid="drawer-content"]');
-        const b = panel?.getBoundingClientRect();
-        return Boolean(b && b.x >= -0.5 && b.width > 100);
-      });
+      await drawerOpened(page);
       await page.getByTestId('drawer-content').getByText(title, { exact: true }).click();
       if (routeName) await waitRoute(routeName);
       await menuShut(`"${title}" closes the menu`);
@@ -368,8 +362,7 @@ for (const [size, viewport] of [
         assert.deepEqual(titles, DRAWER_ITEMS);
         await shot('drawer');
         await page.getByTestId('drawer-close').click();
-        const shutBy = Date.now() + 3000;
-        while ((await drawerIsOpen(page)) && Date.now() < shutBy) await page.waitForTimeout(50);
+        await drawerOpenAfter(page, 3000);
 
         await fromDrawer('Devices', 'DevicesListScreen');
         await shot('devices');

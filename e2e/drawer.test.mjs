@@ -11,6 +11,8 @@ import {
   DESKTOP,
   PHONE,
   drawerIsOpen,
+  drawerOpenAfter,
+  drawerOpened,
   openApp,
   openRoute,
   startUpSettled,
@@ -40,11 +42,7 @@ const onRoute = (page, name) =>
 async function openDrawer(page) {
   await openRoute(page, 'HomeScreen');
   assert.equal(await page.evaluate(() => window.__navTest.openDrawer()), true);
-  await page.waitForFunction(() => {
-    const panel = document.querySelector('[data-testid="drawer-content"]');
-    const box = panel?.getBoundingClientRect();
-    return Boolean(box && box.x >= -0.5 && box.width > 100);
-  });
+  await drawerOpened(page);
 }
 
 const WYNDEL_GOLD = '#F1E7D6';
@@ -152,10 +150,8 @@ for (const [size, viewport] of [
           await page.getByTestId('form-close').last().click();
           await onRoute(page, 'HomeScreen');
           await page.getByTestId('drawer-content').waitFor({ state: 'visible' });
-          const shutBy = Date.now() + 2000;
-          while ((await drawerIsOpen(page)) && Date.now() < shutBy) await page.waitForTimeout(50);
           assert.equal(
-            await drawerIsOpen(page),
+            await drawerOpenAfter(page),
             false,
             'back from the sign-in page, the menu is shut',
           );
@@ -221,9 +217,7 @@ for (const [size, viewport] of [
           .click();
         await page.getByTestId('promotion-card').waitFor();
         // The drawer slides shut as the card comes up; it must be shut within its animation.
-        const shutBy = Date.now() + 2000;
-        while ((await drawerIsOpen(page)) && Date.now() < shutBy) await page.waitForTimeout(50);
-        assert.equal(await drawerIsOpen(page), false, 'the drawer closed');
+        assert.equal(await drawerOpenAfter(page), false, 'the drawer closed');
         const frame = page.frameLocator('[data-testid="promotion-page"]');
         await frame.getByText('Summer offer').waitFor({ timeout: 20000 });
         return frame;

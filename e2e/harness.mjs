@@ -472,6 +472,22 @@ export async function drawerIsOpen(page) {
   return Boolean(panel && panel.x > -1 && panel.x + panel.width > 1);
 }
 
+/** Waits until the drawer's panel has slid into the window. */
+export async function drawerOpened(page) {
+  await page.waitForFunction(() => {
+    const panel = document.querySelector('[data-testid="drawer-content"]');
+    const b = panel?.getBoundingClientRect();
+    return Boolean(b && b.x >= -0.5 && b.width > 100);
+  });
+}
+
+/** Gives the drawer up to `ms` to slide shut, then says whether it is still open. */
+export async function drawerOpenAfter(page, ms = 2000) {
+  const shutBy = Date.now() + ms;
+  while ((await drawerIsOpen(page)) && Date.now() < shutBy) await page.waitForTimeout(50);
+  return drawerIsOpen(page);
+}
+
 /**
  * The opacity of an element, its faded wrappers' opacities multiplied in, sampled on every frame
  * for `ms` after `start` (a script's body) runs in the page: [time since start, opacity] pairs.

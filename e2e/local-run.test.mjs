@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { startLocalRun } from '../scripts/web.mjs';
-import { DESKTOP, PHONE, homeAfterAnnouncements, openApp } from './harness.mjs';
+import { DESKTOP, PHONE, drawerIsOpen, homeAfterAnnouncements, openApp } from './harness.mjs';
 
 const OUT = 'test-results/local-run-dist';
 // The demonstration account, as the README gives it.
@@ -96,12 +96,8 @@ describe('the local run', () => {
 
         // The drawer's account page signs in with the demonstration account, back to home with
         // the drawer as it was left.
-        const drawerOpen = async () => {
-          const panel = await page.getByTestId('drawer-content').boundingBox();
-          return Boolean(panel && panel.x > -1 && panel.x + panel.width > 1);
-        };
         const drawerItem = async (title) => {
-          if (!(await drawerOpen())) await page.getByTestId('home-menu').last().click();
+          if (!(await drawerIsOpen(page))) await page.getByTestId('home-menu').last().click();
           await page.getByTestId('drawer-content').getByText(title, { exact: true }).click();
         };
         await drawerItem('Account');
