@@ -19,7 +19,7 @@ import { getCurrentRouteName, setTopLevelNavigator } from '../app/utils/navigati
 // placeholder, which names the parameters it was given.
 jest.mock('../screens/device/profiles/HeatProfileEditScreen', () => ({
   __esModule: true,
-  default: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+  default: jest.requireActual('./testing/PlaceholderScreen').PlaceholderScreen,
 }));
 
 /** The focused route of every navigator, from the root down. */

@@ -8,8 +8,6 @@ import React, {
 } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
-
 /** The props React Navigation hands a screen. */
 export interface ScreenProps {
   navigation: unknown;
@@ -49,9 +47,6 @@ export function bundled(screen: ScreenModule['default']): BundledLoader {
   const component = screen as ComponentType<ScreenProps>;
   return Object.assign(() => Promise.resolve({ default: component }), { bundled: component });
 }
-
-/** Marks a route whose screen is not built yet: it shows `PlaceholderScreen`. */
-export const PLACEHOLDER: ScreenLoader = bundled(PlaceholderScreen);
 
 /** How long a failed load waits before it is tried once more on its own. */
 export const RELOAD_DELAY_MS = 800;

@@ -5,8 +5,7 @@
  *
  * The screens come from the screens index (`src/screens/index.ts`), which offers each one as
  * its loader under its exported name; only the start's own routes are taken from their modules
- * here. A screen that is not built yet would be `PLACEHOLDER`: its route shows a placeholder
- * naming the route and the parameters it received.
+ * here.
  */
 import * as screensIndex from '../screens';
 import { Welcome } from '../screens/account/firstRun/Welcome';
