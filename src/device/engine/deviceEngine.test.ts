@@ -19,7 +19,7 @@ import {
   currentDeviceLogsSelector,
   currentDeviceSelector,
 } from '../bleSlice';
-import { params, paramUuid, slotParam } from '../library';
+import { BleDeviceError, params, paramUuid, slotParam } from '../library';
 import { LogIndex } from '../logs/logTypes';
 import { storedLogRecords } from '../logs/storedRecords';
 import { readScratchpad } from '../scratchpad';
@@ -513,14 +513,17 @@ describe('a profile write cut short', () => {
 
 describe('a known device after a reload', () => {
   /** A rig whose store knows the device from before, and whose transport may still hold it. */
-  async function reloaded(holds: boolean | 'no list') {
+  async function reloaded(holds: boolean | 'no list' | 'cannot tell') {
     const rig = makeSimulatedRig();
     await rig.engine.scanAndConnect();
     await rig.engine.disconnect();
     if (holds !== 'no list') {
       const { id, name } = rig.device;
       Object.assign(rig.transport, {
-        knownDevice: async (wanted: string) => (holds && wanted === id ? { id, name } : undefined),
+        knownDevice: async (wanted: string) => {
+          if (holds === 'cannot tell') throw new BleDeviceError('bleDisabled');
+          return holds && wanted === id ? { id, name } : undefined;
+        },
       });
     }
     return rig;
@@ -530,6 +533,7 @@ describe('a known device after a reload', () => {
     ['connects it again where the transport still holds it', true, 'connected', false],
     ['marks it to be chosen again where the transport does not', false, 'chooseAgain', true],
     ['leaves it where the transport always finds devices first', 'no list', 'none', false],
+    ['leaves it as it is where the transport cannot tell now', 'cannot tell', 'none', false],
   ] as const)('%s', async (_, holds, outcome, chooseAgain) => {
     const rig = await reloaded(holds);
     const heard = jest.fn();

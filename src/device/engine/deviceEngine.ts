@@ -179,8 +179,9 @@ export class DeviceEngine {
 
   /**
    * Connects the store's current device again without asking, where the transport still holds
-   * it (the browser's devices allowed to this page before a reload). Where it does not, the
-   * device is marked to be chosen again (`mustChooseAgain`). Transports that always find a
+   * it (the browser's devices allowed to this page before a reload, the phone radio's known
+   * peripherals). Where it does not, the device is marked to be chosen again
+   * (`mustChooseAgain`); where it cannot tell now, nothing changes. Transports that always find a
    * device first, an update that forbids reconnection, a device already connected and a
    * disconnect asked for while the transport looks leave everything as it is. Never rejects.
    */
@@ -191,7 +192,8 @@ export class DeviceEngine {
     if (!id || !transport?.knownDevice || this.liveDevice || this.connectingNow) return 'none';
     if (state && !canReconnectSelector(state)) return 'none';
     const ticket = this.endsAsked;
-    const found = await transport.knownDevice(id).catch(() => undefined);
+    // A transport that cannot tell now (the phone's adapter off) leaves the device as it is.
+    const found = await transport.knownDevice(id).catch(() => null);
     // A disconnect asked for meanwhile stays done, a connection made meanwhile stays as it is,
     // and a device forgotten meanwhile is not brought back.
     if (
@@ -202,6 +204,7 @@ export class DeviceEngine {
     ) {
       return 'none';
     }
+    if (found === null) return 'none';
     if (!found) {
       this.setChooseAgain(id);
       return 'chooseAgain';

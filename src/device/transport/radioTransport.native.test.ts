@@ -15,6 +15,7 @@ const mockRadio = {
   values: new Map<string, string>(),
   written: [] as string[],
   removed: 0,
+  known: [] as { id: string; name: string | null; localName: string | null }[],
 };
 
 jest.mock('react-native-ble-plx', () => {
@@ -35,6 +36,9 @@ jest.mock('react-native-ble-plx', () => {
       mockRadio.scanCallback = callback;
     }
     async stopDeviceScan() {}
+    async devices(ids: string[]) {
+      return mockRadio.known.filter((device) => ids.includes(device.id));
+    }
     async connectToDevice(id: string, options: unknown) {
       mockRadio.connectOptions = options;
       return { id, name: 'Orvel', mtu: 185, discoverAllServicesAndCharacteristics: async () => {} };
@@ -72,6 +76,7 @@ beforeEach(() => {
     values: new Map(),
     written: [],
     removed: 0,
+    known: [],
   });
   Platform.OS = 'ios';
 });
@@ -180,4 +185,46 @@ describe('the phone radio transport', () => {
     );
     expect(mockRadio.scanCallback).toBeUndefined();
   });
+});
+
+describe('a device the phone connected before', () => {
+  it.each([
+    [
+      'by its name',
+      { id: 'AA:BB', name: 'Orvel', localName: null },
+      { id: 'AA:BB', name: 'Orvel' },
+    ],
+    [
+      'by its advertised name',
+      { id: 'AA:BB', name: null, localName: 'Orv' },
+      { id: 'AA:BB', name: 'Orv' },
+    ],
+    [
+      'as nothing once the radio forgot it',
+      { id: 'CC:DD', name: 'Orvel', localName: null },
+      undefined,
+    ],
+  ])('is found without a scan, %s', async (_, known, found) => {
+    mockRadio.known = [known];
+    await expect(createRadioTransport().knownDevice?.('AA:BB')).resolves.toEqual(found);
+    expect(mockRadio.scanCallback).toBeUndefined();
+  });
+
+  it.each([
+    ['the adapter is off', 'ios', 'PoweredOff', true, 'bleDisabled'],
+    ['Android 12 no longer lets it connect', 'android', 'PoweredOn', false, 'bleUnauthorized'],
+  ])(
+    'cannot be told apart while %s, and nothing is asked',
+    async (_, os, state, allowed, cause) => {
+      Platform.OS = os as 'ios';
+      Object.defineProperty(Platform, 'Version', { value: 31, configurable: true });
+      jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(allowed);
+      const asked = jest.spyOn(PermissionsAndroid, 'requestMultiple');
+    asked.mockClear();
+      mockRadio.state = state;
+      mockRadio.known = [{ id: 'AA:BB', name: 'Orvel', localName: null }];
+      await expect(createRadioTransport().knownDevice?.('AA:BB')).rejects.toMatchObject({ cause });
+      expect(asked).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -73,6 +73,15 @@ async function requestScanPermissions(): Promise<void> {
   }
 }
 
+/**
+ * Whether Android lets the app connect without asking: Nearby Devices from Android 12; before
+ * it, connecting needs no run-time permission. Asks nothing, so a start-up never prompts.
+ */
+async function mayConnectUnasked(): Promise<boolean> {
+  if (Platform.OS !== 'android' || Number(Platform.Version) < 31) return true;
+  return PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.BLUETOOTH_CONNECT);
+}
+
 class PlxConnection implements BleConnection {
   readonly id: string;
   readonly name: string;
@@ -204,6 +213,23 @@ class PlxTransport implements BleTransport {
           reject(fromPlxError(error));
         });
     });
+  }
+
+  /**
+   * A device this phone connected before, reached by its id without a scan: the system's
+   * known peripherals on iOS, the device's address on Android. Nothing when the radio no longer
+   * knows it. Rejects when it cannot tell now (the adapter off, or the connect permission
+   * taken back), so the device is neither connected nor given up.
+   */
+  async knownDevice(id: string): Promise<FoundDevice | undefined> {
+    if (!(await mayConnectUnasked())) throw new BleDeviceError('bleUnauthorized');
+    await this.requirePoweredOn();
+    try {
+      const device = (await this.ble.devices([id])).find((known) => known.id === id);
+      return device ? { id: device.id, name: device.name ?? device.localName ?? '' } : undefined;
+    } catch (error) {
+      throw fromPlxError(error);
+    }
   }
 
   async connect(found: FoundDevice): Promise<BleConnection> {

@@ -42,8 +42,9 @@ export interface BleTransport {
   connect(device: FoundDevice): Promise<BleConnection>;
   /**
    * A device this transport can connect again without finding it anew (the browser's devices
-   * allowed to the page from an earlier visit), or nothing. Transports without it always find
-   * a device first.
+   * allowed to the page from an earlier visit, the phone radio's known peripherals), or nothing
+   * when it no longer holds it. Rejects when it cannot tell now (the phone's adapter off).
+   * Transports without it always find a device first.
    */
   knownDevice?(id: string): Promise<FoundDevice | undefined>;
 }

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ErrorMessages } from '../../app/constants/messages';
 import { useAppSelector } from '../../app/store/hooks';
@@ -14,9 +14,14 @@ import { loadDeviceEngine, onDeviceEngine } from '../../device/engineAccess';
 import { Alert } from '../../platform/alert';
 import { appColors } from '../../theme/appColors';
 
-/** What the page says when the browser must be shown the known device again (after a reload). */
+/**
+ * What the page says when the known device must be found again: the browser no longer offers
+ * it after a reload, or the phone's radio has forgotten it.
+ */
 export const CHOOSE_AGAIN_LINE =
-  'This browser no longer offers your Orvel to the app after the page reloaded. Choose it again: press the button below and pick your Orvel in the list the browser shows.';
+  Platform.OS === 'web'
+    ? 'This browser no longer offers your Orvel to the app after the page reloaded. Choose it again: press the button below and pick your Orvel in the list the browser shows.'
+    : 'Your phone no longer knows your Orvel. Find it again: turn it on, keep it close and press the button below.';
 export const CHOOSE_AGAIN_LABEL = 'CHOOSE YOUR ORVEL AGAIN';
 
 /**
