@@ -36,12 +36,6 @@ const INDEX_NOT_REQUIRED = {
   'src/app/constants': 'cycle through theme/themes',
   'src/app/services': 'cycle through app/api and app/guide',
   'src/app/utils': 'cycle through app/api',
-  // The device library, the transports and the simulated Orvel reach each other's indexes.
-  'src/device/library': 'cycle through device/transport and device/simulator',
-  'src/device/transport': 'cycle through device/simulator',
-  // The mood-light model takes the heat-profile transform, and the heat-profile index passes on
-  // modules that use the mood-light index.
-  'src/model/heatProfile': 'cycle through model/moodLight',
 };
 
 /** Every folder under src/ with an index module (index.ts or index.tsx), galleries aside. */

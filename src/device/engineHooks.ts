@@ -16,7 +16,7 @@ import {
   clearUserLanternPreference,
 } from './bleSlice';
 import { isSha256Hex, sha256Hex } from './sha256';
-import { BleDeviceError } from './library/bleDeviceError';
+import { BleDeviceError } from './library';
 import { loadDeviceEngine, loadedDeviceEngine } from './engineAccess';
 import { FIRMWARE_STAGES, type FirmwareProgress, FirmwareUpdateError } from './firmwareProgress';
 

@@ -1,5 +1,5 @@
 import type { ProjectorName, ProjectorParams } from '../model/animation';
-import { PROJECTOR_RECORD_LAYOUT, PROJECTOR_RENDERER_CODES } from './library/protocol';
+import { PROJECTOR_RECORD_LAYOUT, PROJECTOR_RENDERER_CODES } from './library';
 
 /*
  * The byte form in which a mood light's projector parameters travel to a device with LED API 3

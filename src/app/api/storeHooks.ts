@@ -1,9 +1,11 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import type { HeatProfileRecord } from '../../model/heatProfile/heatProfileTypes';
-import { updateArchiveProfile } from '../../model/heatProfile/profileSlice';
-import { transformApiProfileToProfile } from '../../model/heatProfile/transform';
+import {
+  type HeatProfileRecord,
+  transformApiProfileToProfile,
+  updateArchiveProfile,
+} from '../../model/heatProfile';
 import {
   accountMoodLightsSelector,
   orvelMoodLightsSelector,

@@ -23,7 +23,7 @@ export {
   useGetUpdatedOrvelMoodLights,
   useGetVaporSettingText,
   useUpdateDabbingReduxValues,
-} from '../../model/heatProfile/heatProfileHooks';
+} from '../../model/heatProfile';
 export { useWatchDevice } from '../../device/useWatchDevice';
 export { useChamberType, useHasLed3Api } from '../../device/identity';
 export { useBackPress } from '../../components/overlays/useBackPress';

@@ -1,7 +1,8 @@
 import { klona } from 'klona';
 
 import { MoodLightCategory, ProfileVersion } from '../../model/enums';
-import { toMillis, transformApiProfileToProfile } from '../../model/heatProfile/transform';
+import { transformApiProfileToProfile } from '../../model/heatProfile';
+import { toMillis } from '../../model/millis';
 import { isRecord } from './storedShape';
 
 /**

@@ -14,7 +14,7 @@ import {
 } from 'redux-persist';
 
 import { bleReducer, type BleState } from '../../device/bleSlice';
-import { profileReducer } from '../../model/heatProfile/profileSlice';
+import { profileReducer } from '../../model/heatProfile';
 import { moodLightReducer } from '../../model/moodLight';
 import { viewedChamberTypesReducer } from '../slices/viewedChamberTypesSlice';
 import {

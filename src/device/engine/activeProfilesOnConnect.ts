@@ -1,6 +1,9 @@
 import type { BleRootState } from '../bleSlice';
-import { setActiveProfiles, type ProfileRootState } from '../../model/heatProfile/profileSlice';
-import type { THeatProfileRecord } from '../../model/heatProfile/heatProfileTypes';
+import {
+  type ProfileRootState,
+  setActiveProfiles,
+  type THeatProfileRecord,
+} from '../../model/heatProfile';
 import type { EngineStore } from './deviceEngine';
 
 /** The device's four slots. */

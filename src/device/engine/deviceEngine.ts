@@ -33,12 +33,12 @@ import {
 } from '../library';
 import { readScratchpad } from '../scratchpad';
 import { ProfileVersion, TemperatureUnit } from '../../model/enums';
-import type { THeatProfileRecord } from '../../model/heatProfile/heatProfileTypes';
-import { getActiveProfileMoodLights } from '../../model/heatProfile/profileFunctions';
 import {
   activeProfilesSelector,
+  getActiveProfileMoodLights,
   type ProfileRootState,
-} from '../../model/heatProfile/profileSlice';
+  type THeatProfileRecord,
+} from '../../model/heatProfile';
 import { getMoodLightSelector } from '../../model/moodLight';
 import type { MoodLightRootState } from '../../model/moodLight/moodLightSlice';
 import type { KeyValueStorage } from '../../app/store/persistence';

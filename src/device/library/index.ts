@@ -12,3 +12,4 @@ export * from './quorparam';
 export * from '../revision';
 export * from './params';
 export * from './protocol';
+export * from './fragments';

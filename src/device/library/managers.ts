@@ -2,15 +2,10 @@ import { BehaviorSubject } from 'rxjs';
 
 import { Constants } from '../../app/constants/constants';
 import { MiddlewareValue } from '../../model/enums';
-import {
-  type BleConnection,
-  type BleTransport,
-  type FoundDevice,
-  GattQueue,
-  type ValueListener,
-} from '../transport';
+import type { BleConnection, BleTransport, FoundDevice, ValueListener } from '../transport';
 import { base64ToBytes, convertBufferValue, utf8Bytes, writeValueToBuffer } from '../valueCodec';
 import { asDeviceError, BleDeviceError } from './bleDeviceError';
+import { GattQueue } from './gattQueue';
 import { type ParamDef, paramUuid, params } from './params';
 import { KIV_TRIGGER_ENTER, KivCommand, MervoCommand, ReplyStatus } from './protocol';
 import * as Uuids from './uuids';

@@ -5,7 +5,7 @@ import { quorbelCharacteristicBase } from './uuids';
  * The device's parameters. Each one is a characteristic of the parameter service whose UUID is
  * the characteristic base followed by the parameter number as four lower-case hexadecimal
  * digits. Scalars travel plain in the byte form of their kind; parameters marked `long` carry
- * values that may not fit one write and travel in fragments (see transport/fragments).
+ * values that may not fit one write and travel in fragments (see fragments.ts).
  */
 
 export interface ParamDef {

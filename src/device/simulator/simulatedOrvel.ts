@@ -3,29 +3,27 @@ import { ChamberType, MiddlewareValue, OperatingState } from '../../model/enums'
 import { type ProjectorValue, decodeProjectorRecord } from '../projectorRecord';
 import { crc32, isOtaValid } from '../firmwareImage';
 import { hasLed3Api } from '../identity';
-import { BleDeviceError } from '../library/bleDeviceError';
 import {
-  type ParamDef,
   allParamDefs,
-  paramUuid,
-  params,
-  slotParam,
-  userArrayParam,
-} from '../library/params';
-import {
+  BleDeviceError,
   FIRMWARE_IMAGE_MAGIC,
+  FragmentAssembler,
   KIV_TRIGGER_ENTER,
   KivCommand,
   LOG_READ_BATCH,
   MERVO_PROTOCOL_VERSION,
   MervoCommand,
+  type ParamDef,
+  paramUuid,
+  params,
   PROJECTOR_TYPE_CODE,
   ReplyStatus,
-} from '../library/protocol';
-import * as Uuids from '../library/uuids';
+  slotParam,
+  userArrayParam,
+  Uuids,
+} from '../library';
 import { AuditLog1Type, LogIndex } from '../logs';
 import { revisionNumberToString, revisionStringToNumber } from '../revision';
-import { FragmentAssembler } from '../transport/fragments';
 import { base64ToBytes, convertBufferValue, writeValueToBuffer } from '../valueCodec';
 
 /*

@@ -1,8 +1,10 @@
 /*
- * The transports under the device library: one GATT interface (`types.ts`) with three
+ * The transports the device library drives: one GATT interface (`types.ts`) with three
  * implementations, the simulated Orvel, Web Bluetooth and the phone's radio (`radioTransport`,
  * split by platform), and the choice between them the build makes (`transportChoice.ts`).
- * `gattQueue.ts` runs one operation at a time; `fragments.ts` splits long values to the MTU.
+ * They take the library's error type and identifiers from its index; the library's GATT queue
+ * (`library/gattQueue.ts`) runs one operation at a time on a connection and splits long values
+ * to the MTU (`library/fragments.ts`).
  */
 export type {
   BleConnection,
@@ -12,9 +14,7 @@ export type {
   TransportKind,
   ValueListener,
 } from './types';
-export { ATT_WRITE_OVERHEAD, DEFAULT_MTU } from './types';
-export { FragmentAssembler, FragmentError, LAST_FRAGMENT, splitIntoFragments } from './fragments';
-export { GATT_OPERATION_TIMEOUT_MS, GattQueue } from './gattQueue';
+export { DEFAULT_MTU } from './types';
 export { SimulatedTransport } from './simulatedTransport';
 export { fromDomError, webBluetooth, WebBluetoothTransport } from './webBluetoothTransport';
 export { createTransport, transportSetting, type TransportSetting } from './transportChoice';

@@ -1,8 +1,7 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { ErrorMessages } from '../../app/constants/messages';
-import { BleDeviceError } from '../library/bleDeviceError';
-import * as Uuids from '../library/uuids';
+import { BleDeviceError, Uuids } from '../library';
 import { createRadioTransport, fromPlxError } from './radioTransport.native';
 
 // The library, as one module-level stand-in: each test sets what the mockRadio answers.

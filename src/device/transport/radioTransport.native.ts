@@ -3,8 +3,7 @@ import { BleErrorCode, BleManager, type Device, State } from 'react-native-ble-p
 
 import { Constants } from '../../app/constants/constants';
 import { ErrorMessages } from '../../app/constants/messages';
-import { asDeviceError, BleDeviceError, type BleDeviceErrorCause } from '../library/bleDeviceError';
-import * as Uuids from '../library/uuids';
+import { asDeviceError, BleDeviceError, type BleDeviceErrorCause, Uuids } from '../library';
 import { base64ToBytes, bytesToBase64 } from '../valueCodec';
 import type {
   BleConnection,

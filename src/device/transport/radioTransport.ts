@@ -1,4 +1,4 @@
-import { BleDeviceError } from '../library/bleDeviceError';
+import { BleDeviceError } from '../library';
 import type { BleTransport, FoundDevice } from './types';
 
 /**

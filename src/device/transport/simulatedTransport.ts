@@ -1,4 +1,4 @@
-import { BleDeviceError } from '../library/bleDeviceError';
+import { BleDeviceError } from '../library';
 import { SimulatedOrvel, type SimulatedSession } from '../simulator';
 import type { BleConnection, BleTransport, DisconnectListener, FoundDevice } from './types';
 

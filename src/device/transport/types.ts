@@ -49,7 +49,5 @@ export interface BleTransport {
   knownDevice?(id: string): Promise<FoundDevice | undefined>;
 }
 
-/** ATT header bytes of a write request. */
-export const ATT_WRITE_OVERHEAD = 3;
 /** The smallest MTU every link has; what the browser gives without telling its own. */
 export const DEFAULT_MTU = 23;

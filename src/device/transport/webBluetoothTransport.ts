@@ -1,5 +1,4 @@
-import { asDeviceError, BleDeviceError, type BleDeviceErrorCause } from '../library/bleDeviceError';
-import * as Uuids from '../library/uuids';
+import { asDeviceError, BleDeviceError, type BleDeviceErrorCause, Uuids } from '../library';
 import {
   type BleConnection,
   type BleTransport,

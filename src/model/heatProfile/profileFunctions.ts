@@ -7,6 +7,7 @@ import { appColors } from '../../theme/appColors';
 import { ProfileVersion, TemperatureUnit } from '../enums';
 import { findMatchingMoodLight } from '../moodLight';
 import type { MoodLight } from '../moodLight/moodLightTypes';
+import { toMillis } from '../millis';
 import { Temperature } from '../temperature';
 import {
   isPreTHeatProfile,
@@ -20,7 +21,7 @@ import type {
   THeatProfileRecord,
 } from './heatProfileTypes';
 import { recursiveDeepCopy } from './recursiveDeepCopy';
-import { getProfileModifiedTime, toMillis } from './transform';
+import { getProfileModifiedTime } from './transform';
 
 /*
  * Pure functions over heat profiles: matching, ordering, moving profiles between the device

@@ -1,6 +1,4 @@
-import fc from 'fast-check';
-
-import { toMillis, transformApiProfileToProfile } from './transform';
+import { transformApiProfileToProfile } from './transform';
 
 const NOW = 1_700_000_000_000;
 
@@ -21,27 +19,5 @@ describe('transformApiProfileToProfile', () => {
       order: 2,
       modified: expected,
     });
-  });
-});
-
-describe('toMillis', () => {
-  it('reads back the time of any date text it is given', () => {
-    fc.assert(
-      fc.property(fc.integer({ min: -8.64e15, max: 8.64e15 }), (time) => {
-        expect(toMillis(new Date(time).toISOString())).toBe(time);
-        expect(toMillis(new Date(time))).toBe(time);
-      }),
-    );
-  });
-
-  it('gives nothing for values that are no time', () => {
-    fc.assert(
-      fc.property(
-        fc.oneof(fc.constant(NaN), fc.constant(Infinity), fc.boolean(), fc.object()),
-        (value) => {
-          expect(toMillis(value)).toBeUndefined();
-        },
-      ),
-    );
   });
 });

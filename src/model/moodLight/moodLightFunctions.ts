@@ -1,7 +1,7 @@
 import equal from 'fast-deep-equal';
 
 import { Strings } from '../../app/constants/messages';
-import { toMillis } from '../heatProfile/transform';
+import { toMillis } from '../millis';
 import type { MoodLight } from './moodLightTypes';
 
 /** The members that make two mood lights the same to the user; identity and times play no part. */

@@ -1,6 +1,6 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { toMillis } from '../heatProfile/transform';
+import { toMillis } from '../millis';
 import { isCustomMoodLight } from '../typeGuards';
 import { isMoodLightNewer } from './moodLightFunctions';
 import type {

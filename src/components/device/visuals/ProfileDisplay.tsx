@@ -23,8 +23,7 @@ import {
 } from '../../../app/utils/profileSizes';
 import { changeHexColorValues, isWhiteColor } from '../../../model/colorConversions';
 import { TemperatureUnit } from '../../../model/enums';
-import { useGetVaporSettingText } from '../../../model/heatProfile/heatProfileHooks';
-import type { HeatProfileRecord } from '../../../model/heatProfile/heatProfileTypes';
+import { type HeatProfileRecord, useGetVaporSettingText } from '../../../model/heatProfile';
 import type { MoodLight } from '../../../model/moodLight/moodLightTypes';
 import { isCustomMoodLight, isTHeatProfileMoodLight } from '../../../model/typeGuards';
 import { appColors } from '../../../theme/appColors';

@@ -10,7 +10,7 @@ import {
   type BleRootState,
 } from '../../../device/bleSlice';
 import { loadedDeviceEngine } from '../../../device/engineAccess';
-import { BleDeviceError } from '../../../device/library/bleDeviceError';
+import { BleDeviceError } from '../../../device/library';
 import { setLanternMoodLightId } from '../../../model/moodLight';
 
 /** The engine's account of the last failed device write. */

@@ -12,8 +12,7 @@ import { MoodLightPicker, StyledIcon, useSafeArea, useSpinner } from '../../../c
 import { DraggableBottomSheet } from '../../../components/sharedComponents';
 import { connectedOrvelSelector, type BleRootState } from '../../../device/bleSlice';
 import { useLantern } from '../../../device/engineHooks';
-import type { HeatProfileRecord } from '../../../model/heatProfile/heatProfileTypes';
-import { activeProfilesSelector } from '../../../model/heatProfile/profileSlice';
+import { activeProfilesSelector, type HeatProfileRecord } from '../../../model/heatProfile';
 import {
   findMatchingMoodLight,
   getAccountMoodLightSelector,

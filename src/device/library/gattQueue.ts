@@ -1,6 +1,9 @@
-import { asDeviceError, BleDeviceError } from '../library/bleDeviceError';
+import type { BleConnection } from '../transport';
+import { asDeviceError, BleDeviceError } from './bleDeviceError';
 import { splitIntoFragments } from './fragments';
-import { ATT_WRITE_OVERHEAD, type BleConnection } from './types';
+
+/** ATT header bytes of a write request. */
+export const ATT_WRITE_OVERHEAD = 3;
 
 /** How long one GATT operation may take before it counts as lost. */
 export const GATT_OPERATION_TIMEOUT_MS = 5000;

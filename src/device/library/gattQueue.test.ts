@@ -1,5 +1,5 @@
 import { GattQueue } from './gattQueue';
-import type { BleConnection } from './types';
+import type { BleConnection } from '../transport';
 
 /** A connection that notes when each operation starts and ends, each taking a few ms. */
 function slowConnection(mtu = 23) {
