@@ -20,12 +20,6 @@ const INDEX_NOT_REQUIRED = {
   // Its members are the route table's loaders; the route table takes welcome from its module
   // and the drawer the firmware alert hook from its own.
   'src/screens': 'members fixed',
-  // Its members follow the hooks list; useTemperature, useThrottle, useSendScreenInfoAnalytics
-  // and openApp's link scheme are imported from their own modules.
-  'src/app/hooks': 'members fixed',
-  // The kit index: app/hooks/index passes on the kit's useBackPress and kit members use the app
-  // hooks, so app/hooks/index -> components/index -> a member -> app/hooks/index.
-  'src/components': 'cycle through app/hooks',
   // Screen modules the route tree imports statically (the drawer's firmware alert hook) use the
   // navigation hooks: through the index, navigation/index -> ... -> the screen module -> back.
   'src/navigation': 'cycle through the screens',
@@ -37,6 +31,33 @@ const INDEX_NOT_REQUIRED = {
   'src/app/services': 'cycle through app/api and app/guide',
   'src/app/utils': 'cycle through app/api',
 };
+
+/**
+ * Folders with more than one way in: the kit has the components index and the smaller
+ * shared-components barrel, each offering its own fixed list of members.
+ */
+const IMPORT_POINTS = {
+  'src/components': ['index', 'sharedComponents'],
+};
+
+/**
+ * Modules taken from their own file although their folder has an index, each with its reason.
+ * `from` names the only importers allowed; without it any importer may.
+ */
+const OWN_MODULE_IMPORTS = [
+  // The hooks index leaves the throttle out: its callers (the slider, the heat-profile and
+  // mood-light editors) take it from its own module.
+  { to: 'src/app/hooks/useThrottle.ts' },
+  // The hooks index offers the kit's back-press hook, which the components index does not.
+  { from: ['src/app/hooks/index.ts'], to: 'src/components/overlays/useBackPress.ts' },
+  // The announcement engine queues its cards on the modal queue. The hooks index passes on the
+  // engine's useInterstitial and kit members use the hooks index, so through the components
+  // index this would run app/hooks -> engine -> components index -> a member -> app/hooks.
+  { from: ['src/app/announcements/interstitialEngine.ts'], to: 'src/components/overlays/modal.ts' },
+  // The app root mounts AlertProvider, whose module also passes on the platform's own Alert:
+  // that name belongs to the in-app alert in the components index.
+  { from: ['src/App.tsx'], to: 'src/components/overlays/AlertProvider.ts' },
+];
 
 /** Every folder under src/ with an index module (index.ts or index.tsx), galleries aside. */
 function indexedFolders(dir = 'src') {
@@ -53,20 +74,43 @@ function indexedFolders(dir = 'src') {
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+const VALUE_IMPORTS = ['type-only', 'type-import', 'dynamic-import'];
+const exact = (file) => `^${escape(file)}$`;
+
 /** Outside a folder that has an index, a static value import of the folder goes to the index. */
 const throughIndex = indexedFolders()
   .filter((folder) => folder !== 'src' && !(folder in INDEX_NOT_REQUIRED))
-  .map((folder) => ({
-    name: 'import-through-index',
-    severity: 'error',
-    comment: `Outside ${folder}/, import it through its index.`,
-    from: { pathNot: [`^${escape(folder)}/`, TESTS, GALLERIES] },
-    to: {
-      path: `^${escape(folder)}/`,
-      pathNot: [`^${escape(folder)}/index\\.tsx?$`, GALLERIES],
-      dependencyTypesNot: ['type-only', 'type-import', 'dynamic-import'],
-    },
-  }));
+  .flatMap((folder) => {
+    const points = (IMPORT_POINTS[folder] ?? ['index']).join('|');
+    const own = OWN_MODULE_IMPORTS.filter(({ to }) => to.startsWith(`${folder}/`));
+    return [
+      {
+        name: 'import-through-index',
+        severity: 'error',
+        comment: `Outside ${folder}/, import it through its index.`,
+        from: { pathNot: [`^${escape(folder)}/`, TESTS, GALLERIES] },
+        to: {
+          path: `^${escape(folder)}/`,
+          pathNot: [
+            `^${escape(folder)}/(${points})\\.tsx?$`,
+            GALLERIES,
+            ...own.map(({ to }) => exact(to)),
+          ],
+          dependencyTypesNot: VALUE_IMPORTS,
+        },
+      },
+      // A module taken from its own file by named importers only.
+      ...own
+        .filter(({ from }) => from)
+        .map(({ from, to }) => ({
+          name: 'import-through-index',
+          severity: 'error',
+          comment: `Only ${from.join(', ')} take ${to} from its own module.`,
+          from: { pathNot: [`^${escape(folder)}/`, TESTS, GALLERIES, ...from.map(exact)] },
+          to: { path: exact(to), dependencyTypesNot: VALUE_IMPORTS },
+        })),
+    ];
+  });
 
 module.exports = {
   forbidden: [

@@ -6,12 +6,10 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AlertProvider } from './components/overlays/AlertProvider';
-import { BottomSheetProvider } from './components/overlays/BottomSheetProvider';
+import { BottomSheetProvider, ModalProvider, SpinnerProvider } from './components';
 import { VisualsGalleryGate } from './components/device/visuals/gallery';
 import { UiGalleryGate } from './components/gallery';
 import { OverlayGalleryGate } from './components/overlays/gallery';
-import { ModalProvider } from './components/overlays/ModalProvider';
-import { SpinnerProvider } from './components/overlays/SpinnerProvider';
 import { PagesGalleryGate } from './components/templates/gallery';
 import { loadDeviceEngine } from './device/engineAccess';
 import { AppContainer } from './navigation/AppContainer';

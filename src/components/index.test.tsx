@@ -109,8 +109,15 @@ const SHARED_MEMBERS: Record<string, readonly string[]> = {
   'share and capture': ['ShareHandler', 'CaptureContainer'],
 };
 
-// Offered besides the kit's own members: the safe-area hooks and the platform image.
-const FORWARDED = ['useSafeArea', 'useAdaptiveSafeArea', 'Image'];
+// Offered besides the kit's own members: layout members the screens use (the safe-area hooks,
+// the fullscreen request, the PDF data-address prefix) and the platform image.
+const FORWARDED = [
+  'useSafeArea',
+  'useAdaptiveSafeArea',
+  'requestFullscreen',
+  'PDF_DATA_PREFIX',
+  'Image',
+];
 
 const indexes = [
   ['components', Components, COMPONENT_MEMBERS, FORWARDED],

@@ -49,7 +49,7 @@ export {
   StatusDisplay,
   Title,
 } from './controls';
-// Safe area and layout widgets, and the safe-area hooks forwarded besides the kit
+// Safe area and layout widgets
 export {
   AutoAdjustScreen,
   BlurredBackgroundSafeArea,
@@ -57,9 +57,10 @@ export {
   LayoutExtractor,
   ManualPdf,
   SwitchableBackground,
-  useAdaptiveSafeArea,
-  useSafeArea,
 } from './layout';
+// Layout members forwarded besides the kit's list: the safe-area hooks, the fullscreen request
+// of the start button and the prefix of a PDF carried in a data address
+export { PDF_DATA_PREFIX, requestFullscreen, useAdaptiveSafeArea, useSafeArea } from './layout';
 // Themed backgrounds
 export {
   ImgBackground,

@@ -11,7 +11,7 @@
 import { Linking } from 'react-native';
 
 import { Constants, SCREEN_NAMES } from '../app/constants';
-import { APP_LINK_SCHEME } from '../app/hooks/openApp';
+import { APP_LINK_SCHEME } from '../app/config/linkSchemes';
 import { parseSharePath } from '../model/sharePayload';
 import { navigateIn, type ContainerLike } from './appNavigation';
 

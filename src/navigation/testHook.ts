@@ -7,7 +7,7 @@
 import { DrawerActions } from '@react-navigation/native';
 
 import { navigate as navigateByService } from '../app/utils/navigationService';
-import { hardwareBack } from '../components/overlays/hardwareBack';
+import { hardwareBack } from '../platform/hardwareBack';
 import { guide } from '../platform/guide';
 import { navigateIn, goBackIn, type ContainerLike, type RouteDestination } from './appNavigation';
 import { activeLevels, type StateNode } from './resolveRoute';

@@ -1,6 +1,6 @@
-// The shared hooks. useTemperature, useThrottle and useSendScreenInfoAnalytics
-// are imported from their own modules; hooks of the device, overlay, account
-// and announcement code join here as their modules land.
+// The shared hooks, with the hooks of the device, overlay, account and announcement code.
+// useThrottle is imported from its own module; the temperature hook lives with the kit's
+// visuals and the screen-info event with the home screen, their only users.
 export { useAppDispatch } from '../store/hooks';
 export { useAppHeaderHeight } from './useAppHeaderHeight';
 export { useAppState, useGetAppState } from './useAppState';
@@ -27,6 +27,7 @@ export {
 export { useWatchDevice } from '../../device/useWatchDevice';
 export { useChamberType, useHasLed3Api } from '../../device/identity';
 export { useBackPress } from '../../components/overlays/useBackPress';
+export { useScreenFocused } from './useScreenFocused';
 export { useInterstitial } from '../announcements/interstitialEngine';
 export { useGetLatestOtaFile, useLantern } from '../../device/engineHooks';
 export { useMoodLight } from './useMoodLight';

@@ -1,12 +1,8 @@
 import { useEffect } from 'react';
 
 import { Environment } from '../config/environment';
+import { APP_LINK_SCHEME, WENDRIX_FULLSCREEN_SCHEME } from '../config/linkSchemes';
 import { Constants } from '../constants';
-
-/** The app's own link scheme, which the installed Android app opens. */
-export const APP_LINK_SCHEME = 'brenvik-connect://';
-/** The companion browser's scheme, which opens an address full-screen with Bluetooth access. */
-export const WENDRIX_FULLSCREEN_SCHEME = 'wendrix-web-fullscreen://';
 
 interface PageLocation {
   protocol: string;

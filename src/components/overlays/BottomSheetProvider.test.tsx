@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { BottomSheet, bottomSheetBackPress, bottomSheetEmitter } from './bottomSheet';
 import { BottomSheetProvider } from './BottomSheetProvider';
-import { hardwareBack } from './hardwareBack';
+import { hardwareBack } from '../../platform/hardwareBack';
 
 const opacityOf = (testID: string) => {
   const style = [screen.getByTestId(testID).props.style].flat(Infinity);

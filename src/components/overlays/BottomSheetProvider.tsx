@@ -12,7 +12,7 @@ import {
 } from './bottomSheet';
 import { DialogFrame } from './DialogFrame';
 import { isControlEvent } from './emitters';
-import { hardwareBack } from './hardwareBack';
+import { hardwareBack } from '../../platform/hardwareBack';
 import { SnapSheet, type SnapSheetHandle } from './sheet/SnapSheet';
 
 /** Open, then closed; the sheet starts at the last one. */

@@ -2,7 +2,7 @@ import React, { createContext, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Constants } from '../../app/constants';
-import { hardwareBack } from './hardwareBack';
+import { hardwareBack } from '../../platform/hardwareBack';
 import { useDialogFocus } from './useDialogFocus';
 
 /** The id a dialog's title takes, so the dialog is named by it; none outside a dialog. */

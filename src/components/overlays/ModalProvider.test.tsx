@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { hardwareBack } from './hardwareBack';
+import { hardwareBack } from '../../platform/hardwareBack';
 import { Modal, modalBackPress, modalEmitter } from './modal';
 import { ModalProvider } from './ModalProvider';
 

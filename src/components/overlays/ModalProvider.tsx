@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DialogFrame } from './DialogFrame';
 import { EmitterEvent } from './emitters';
-import { hardwareBack } from './hardwareBack';
+import { hardwareBack } from '../../platform/hardwareBack';
 import { Modal, modalBackPress, modalEmitter, type ModalEvent, type ModalItem } from './modal';
 import { appColors } from '../../theme/appColors';
 

@@ -9,7 +9,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { BottomSheet, bottomSheetBackPress, bottomSheetEmitter } from './bottomSheet';
-import { hardwareBack } from './hardwareBack';
+import { hardwareBack } from '../../platform/hardwareBack';
 import { Modal, modalBackPress, modalEmitter } from './modal';
 import { ModalProvider } from './ModalProvider';
 import { useBackPress } from './useBackPress';

@@ -3,7 +3,7 @@ import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react'
 
 import { bottomSheetBackPress, bottomSheetEmitter, type BottomSheetEvent } from './bottomSheet';
 import { EmitterEvent, isControlEvent } from './emitters';
-import { type BackListener, hardwareBack } from './hardwareBack';
+import { type BackListener, hardwareBack } from '../../platform/hardwareBack';
 import { modalBackPress, modalEmitter, type ModalEvent } from './modal';
 
 /** Drops the first pending entry of that overlay; a list without one stays as it is. */

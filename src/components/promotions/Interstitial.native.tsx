@@ -5,7 +5,7 @@ import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react
 import { Constants } from '../../app/constants';
 import { urlOpener } from '../../platform/urlOpener';
 import type { InterstitialProps } from './Interstitial.types';
-import { isOpenableAddress, pageOrigin } from './promotionPage';
+import { isOpenableAddress, pageOrigin } from '../../app/announcements/promotionPage';
 import { promotionCardStyles as styles } from './promotionCard';
 import { usePromotionPage } from './usePromotionPage';
 

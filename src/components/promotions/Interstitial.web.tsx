@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { InterstitialProps } from './Interstitial.types';
-import { pageOrigin } from './promotionPage';
+import { pageOrigin } from '../../app/announcements/promotionPage';
 import { promotionCardStyles as styles } from './promotionCard';
 import { usePromotionPage } from './usePromotionPage';
 

@@ -12,7 +12,7 @@ import {
   pageMessage,
   promotionPageUrl,
   type PageMessageEvent,
-} from './promotionPage';
+} from '../../app/announcements/promotionPage';
 
 export interface PromotionPage {
   /** The page to show; nothing when the record names no page the card may show. */

@@ -9,6 +9,4 @@ export type { ConfirmedProps } from './Confirmed';
 export { ImageAndContentContainer } from './ImageAndContentContainer';
 export type { ImageAndContentContainerProps } from './ImageAndContentContainer';
 export type { ButtonRecord, Slot } from './slots';
-export { SimplePage } from './SimplePage';
-export type { SimplePageAction, SimplePageProps } from './SimplePage';
 export { FooterButtons } from './FooterButtons';

@@ -37,3 +37,5 @@ export { findMatchingMoodLight, getTempoString, isMoodLightNewer } from './moodL
 export { toStoredMoodLight } from './moodLightSlice';
 export { useDebouncedWriteLanternMoodLight } from './moodLightHooks';
 export type { DebouncedLanternWriter } from './moodLightHooks';
+export { MOOD_LIST_TITLES, buildMoodListSections } from './moodListSections';
+export type { MoodListEntry, MoodListSection, MoodListSectionKey } from './moodListSections';

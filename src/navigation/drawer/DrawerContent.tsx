@@ -11,11 +11,8 @@ import { Alerts, Constants, SCREEN_NAMES, Strings } from '../../app/constants';
 import { navigateToWebsite } from '../../app/services/website';
 import { userSelector, type UserState } from '../../app/slices/userSlice';
 // The promotion page (and on the phones its web view) loads when it is first shown.
-import { Interstitial } from '../../components';
-import { StyledIcon } from '../../components/controls';
-import { Alert } from '../../components/overlays/InAppAlert';
-import { Modal } from '../../components/overlays/modal';
-import { currentAppOrigin, promotionPageUrl } from '../../components/promotions';
+import { Interstitial, StyledIcon, Alert, Modal } from '../../components';
+import { currentAppOrigin, promotionPageUrl } from '../../app/announcements/promotionPage';
 import { isOtaAvailableSelector, type BleRootState } from '../../device/bleSlice';
 import { useAbortedUpdateAlert } from '../../screens/care/firmware/useAbortedUpdateAlert';
 import { appColors } from '../../theme/appColors';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { StyledIcon } from '../../components/controls';
+import { StyledIcon } from '../../components';
 import { appColors } from '../../theme/appColors';
 import { Images, type ImageName } from '../../theme/images';
 

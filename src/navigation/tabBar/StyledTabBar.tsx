@@ -4,8 +4,7 @@ import { ImageBackground, Platform, Pressable, StyleSheet, View } from 'react-na
 
 import { GuideType } from '../../app/slices/appFlagsSlice';
 import { getCurrentRouteName, navigate } from '../../app/utils/navigationService';
-import { AppText } from '../../components/controls';
-import { useSafeArea } from '../../components/layout';
+import { AppText, useSafeArea } from '../../components';
 import { useGuide } from '../../screens';
 import { appColors } from '../../theme/appColors';
 import { hollinTheme } from '../../theme/themes';

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { userSelector } from '../../app/slices/userSlice';
 import { useAppSelector } from '../../app/store/hooks';
-import { SimplePage } from '../../components/templates';
+import { SimplePage } from '../SimplePage';
 
 /** Asks the user to confirm the e-mail address before going on. */
 export function EmailVerifyScreen() {

@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ErrorMessages } from '../../app/constants/messages';
 import { useAppSelector } from '../../app/store/hooks';
-import { SimplePage } from '../../components/templates';
+import { SimplePage } from '../SimplePage';
 import {
   connectingSelector,
   currentDeviceIdSelector,

@@ -2,7 +2,7 @@ import React from 'react';
 
 import type { InterstitialDescriptor } from '../../app/announcements/interstitialEngine';
 import { Constants, Messages, SCREEN_NAMES, Strings } from '../../app/constants';
-import { ImageAndContentContainer } from '../../components/templates';
+import { ImageAndContentContainer } from '../../components/sharedComponents';
 import { ChamberType } from '../../model/enums';
 import { Images } from '../../theme/images';
 import { alertStyles } from './alertStyles';

@@ -3,7 +3,7 @@ import React from 'react';
 import type { InterstitialDescriptor } from '../../app/announcements/interstitialEngine';
 import { MINIMUM_FIRMWARE_VERSION, Messages, SCREEN_NAMES, Strings } from '../../app/constants';
 import { useWindowHeight } from '../../app/hooks';
-import { ImageAndContentContainer } from '../../components/templates';
+import { ImageAndContentContainer } from '../../components/sharedComponents';
 import { ChamberType } from '../../model/enums';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Images } from '../../theme/images';

@@ -3,7 +3,7 @@ import React from 'react';
 
 import type { InterstitialDescriptor } from '../../app/announcements/interstitialEngine';
 import { Messages, SCREEN_NAMES, Strings } from '../../app/constants';
-import { ImageAndContentContainer } from '../../components/templates';
+import { ImageAndContentContainer } from '../../components/sharedComponents';
 import { Images } from '../../theme/images';
 import { alertStyles } from './alertStyles';
 import { currentDeviceRecord, currentHits, flagIsSet, useMarkSeen } from './announcementState';

@@ -8,8 +8,7 @@ import type {
 } from '../../app/announcements/interstitialEngine';
 import { Messages, SCREEN_NAMES } from '../../app/constants';
 import { updateAppFlags } from '../../app/slices/appFlagsSlice';
-import { StyledButton } from '../../components/controls';
-import { Modal } from '../../components/overlays/modal';
+import { StyledButton, Modal } from '../../components';
 import { appColors } from '../../theme/appColors';
 import { Images } from '../../theme/images';
 import { flagIsSet, signedInUser } from './announcementState';

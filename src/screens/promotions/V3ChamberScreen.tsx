@@ -5,7 +5,7 @@ import type { InterstitialDescriptor } from '../../app/announcements/interstitia
 import { Constants, Messages, SCREEN_NAMES, Strings } from '../../app/constants';
 import { useWindowHeight } from '../../app/hooks';
 import { navigateToWebsite } from '../../app/services/website';
-import { ImageAndContentContainer } from '../../components/templates';
+import { ImageAndContentContainer } from '../../components/sharedComponents';
 import { ChamberType } from '../../model/enums';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Images } from '../../theme/images';

@@ -9,7 +9,7 @@ import {
   Strings,
 } from '../../app/constants';
 import { useWindowHeight } from '../../app/hooks';
-import { ImageAndContentContainer } from '../../components/templates';
+import { ImageAndContentContainer } from '../../components/sharedComponents';
 import { ChamberType } from '../../model/enums';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Images } from '../../theme/images';

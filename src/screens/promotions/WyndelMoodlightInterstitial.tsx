@@ -8,9 +8,7 @@ import type {
 import { Messages, SCREEN_NAMES } from '../../app/constants';
 import { useMoodLight } from '../../app/hooks';
 import { updateAppFlags } from '../../app/slices/appFlagsSlice';
-import { StyledButton } from '../../components/controls';
-import { StyledIcon } from '../../components/controls';
-import { Modal } from '../../components/overlays/modal';
+import { StyledButton, StyledIcon, Modal } from '../../components';
 import { appColors } from '../../theme/appColors';
 import { Images } from '../../theme/images';
 import { connectedDeviceRecord, flagIsSet } from './announcementState';

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ImgBackground } from '../../components/backgrounds';
+import { ImgBackground } from '../../components';
 
 interface AnnouncementCardProps {
   /** The picture that covers the card. */

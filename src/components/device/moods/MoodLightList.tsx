@@ -10,8 +10,10 @@ import {
   exclusiveMoodLightsSelector,
   lanternMoodLightSelector,
   orvelMoodLightsSelector,
+  buildMoodListSections,
   type MoodLightRootState,
   type MoodLight,
+  type MoodListEntry,
 } from '../../../model/moodLight';
 import { isCustomMoodLight, isExclusiveMoodLight } from '../../../model/typeGuards';
 import { useTheme } from '../../../theme/useTheme';
@@ -19,7 +21,6 @@ import { SectionTitle } from '../../controls';
 import { BottomSheet } from '../../overlays/bottomSheet';
 import { BottomSheetButton } from '../../overlays/BottomSheetButton';
 import { MoodLightCard } from '../visuals';
-import { buildMoodListSections, type MoodListEntry } from './moodListSections';
 
 export interface MoodLightListProps {
   /** The heat-profile editor's pick: called with the id of a mood switched on. */

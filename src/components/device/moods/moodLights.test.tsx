@@ -17,7 +17,6 @@ import { MoodLightCard } from '../visuals/MoodLightCard';
 import { drawableColors } from '../visuals/MoodLightCardBackground';
 import { LanternTypeButton } from '../visuals/moodLightPieces';
 import { MoodLightList } from './MoodLightList';
-import { buildMoodListSections } from './moodListSections';
 
 const mockUse = jest.fn(async (_id: string) => undefined);
 jest.mock('../../../device/engineHooks', () => ({
@@ -123,29 +122,6 @@ describe('mood background colours', () => {
     ]);
     expect(drawableColors({ colors: undefined })).toEqual([]);
     expect(drawableColors(null)).toEqual([]);
-  });
-});
-
-describe('buildMoodListSections', () => {
-  it('gives each card a key of its own and marks moods held only by the device', () => {
-    const sections = buildMoodListSections(
-      [mood('A'), mood('B'), mood('B'), null],
-      [mood('A')],
-      [EXCLUSIVE],
-      true,
-    );
-    expect(sections.map((s) => [s.key, s.data.map((e) => [e.key, e.isOrvelOnly])])).toEqual([
-      [
-        'device',
-        [
-          ['device:A', false],
-          ['device:B', true],
-        ],
-      ],
-      ['account', [['account:A', false]]],
-      ['exclusive', [['exclusive:EX1', false]]],
-    ]);
-    expect(buildMoodListSections([mood('A')], [], [], false)).toEqual([]);
   });
 });
 

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { PixelRatio, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Constants } from '../../../app/constants';
-import { useAppState } from '../../../app/hooks';
+import { useAppState, useScreenFocused } from '../../../app/hooks';
 import { makeImgToCacheUri } from '../../../app/services/imageCache';
 import { appColors } from '../../../theme/appColors';
 import { Images } from '../../../theme/images';
@@ -19,7 +19,6 @@ import { GlNode } from './glNode';
 import type { CoreImageLayout } from './GlowingHalo';
 import { HeatProfileCoreImage } from './HeatProfileCoreImage';
 import { Surface } from './Surface';
-import { useScreenFocused } from './useScreenFocused';
 
 /** The side of the animated halo's square surface, in layout points. */
 export const DEFAULT_HALO_DIAMETER = 620;

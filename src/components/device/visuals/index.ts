@@ -23,7 +23,6 @@ export {
   HeatProfileScreenLayeredBackground,
   MultiColorCorvaneBackground,
 } from './HeatProfileScreenBackgrounds';
-export { useScreenFocused } from './useScreenFocused';
 export { ColorPicker } from './ColorPicker';
 export { MoodLightCircle } from './moodLightPieces';
 export { MoodLightCard } from './MoodLightCard';

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { appColors } from '../../../theme/appColors';
 import { AlertPrompt } from '../AlertPrompt';
-import { hardwareBack } from '../hardwareBack';
+import { hardwareBack } from '../../../platform/hardwareBack';
 import { Alert } from '../InAppAlert';
 import { Modal } from '../modal';
 import { useSpinner } from '../SpinnerProvider';

@@ -9,9 +9,10 @@ import {
   StyledButton,
   SwitchableBackground,
   useSafeArea,
+  Info,
+  Title,
+  OrvelImage,
 } from '../../../components';
-import { Info, Title } from '../../../components/controls';
-import { OrvelImage } from '../../../components/device/visuals';
 import { appColors } from '../../../theme/appColors';
 import { ambrelTheme, wyndelTheme } from '../../../theme/themes';
 import { useTheme } from '../../../theme/useTheme';

@@ -4,8 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Messages, SCREEN_NAMES, Strings } from '../../../app/constants';
 import { useWindowHeight } from '../../../app/hooks';
-import { ImgBackground, StyledButton, StyledIcon } from '../../../components';
-import { requestFullscreen } from '../../../components/layout';
+import { ImgBackground, StyledButton, StyledIcon, requestFullscreen } from '../../../components';
 import { appColors } from '../../../theme/appColors';
 import { Images } from '../../../theme/images';
 import { loadScreensAhead } from '../../../navigation/screenLoader';

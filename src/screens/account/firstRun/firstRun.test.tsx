@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { bleReducer } from '../../../device/bleSlice';
-import { hardwareBack } from '../../../components/overlays/hardwareBack';
+import { hardwareBack } from '../../../platform/hardwareBack';
 import { hasPassedFirstRunIntro, resetFirstRunIntroPass } from '../../../navigation/firstRunPass';
 import { ambrelTheme, defaultTheme, hollinTheme, saffrelTheme } from '../../../theme/themes';
 import { BluetoothStartPairingScreen, pairingAppName } from './BluetoothStartPairingScreen';

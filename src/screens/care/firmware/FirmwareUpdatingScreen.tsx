@@ -1,19 +1,19 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
+import { useBackPress } from '../../../app/hooks';
 import { appColors, SCREEN_NAMES, Strings } from '../../../app/constants';
 import {
   ImgBackground,
   StatusDisplay,
   StyledButton,
   useAdaptiveSafeArea,
+  OrvelImage,
 } from '../../../components';
-import { OrvelImage } from '../../../components/device/visuals';
-import { RightHeaderButton } from '../../../components/templates';
-import { useBackPress } from '../../../components/overlays/useBackPress';
 import { useUpdateFirmware } from '../../../device/engineHooks';
 import { useAppNavigation } from '../../../navigation';
 import { defaultTheme } from '../../../theme/themes';
+import { RightHeaderButton } from '../../../components/sharedComponents';
 import {
   firmwareButtons,
   firmwareStatus,

@@ -4,11 +4,14 @@ import { StyleSheet, View, type ImageSourcePropType, type TextStyle } from 'reac
 import { SCREEN_NAMES } from '../../../app/constants/constants';
 import { useMoodLight } from '../../../app/hooks';
 import { useAppSelector } from '../../../app/store/hooks';
-import { OrvelNameAlertPrompt } from '../../../components/device/OrvelNameAlertPrompt';
-import { CloseButton, FatButton } from '../../../components/controls';
-import { AppText } from '../../../components/controls';
-import { BlurredBackgroundSafeArea } from '../../../components/layout';
-import { Modal } from '../../../components/overlays/modal';
+import {
+  OrvelNameAlertPrompt,
+  CloseButton,
+  FatButton,
+  AppText,
+  BlurredBackgroundSafeArea,
+  Modal,
+} from '../../../components';
 import { currentDeviceSelector } from '../../../device/bleSlice';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { Images } from '../../../theme/images';

@@ -13,15 +13,17 @@ import { useLantern } from '../../../app/hooks';
 import { Messages } from '../../../app/constants';
 import { useAppHeaderHeight } from '../../../app/hooks';
 import { useAppSelector } from '../../../app/store/hooks';
-import { CustomSwitch } from '../../../components/controls';
-import { AppText } from '../../../components/controls';
-import { buildMoodListSections } from '../../../components/device/moods/moodListSections';
-import { ColorPicker } from '../../../components/device/visuals';
-import { MoodLightCircle } from '../../../components/device/visuals';
-import { BlurredBackgroundSafeArea } from '../../../components/layout';
-import { useAdaptiveSafeArea } from '../../../components/layout';
+import {
+  CustomSwitch,
+  AppText,
+  ColorPicker,
+  MoodLightCircle,
+  BlurredBackgroundSafeArea,
+  useAdaptiveSafeArea,
+} from '../../../components';
 import {
   accountMoodLightsSelector,
+  buildMoodListSections,
   exclusiveMoodLightsSelector,
   orvelMoodLightsSelector,
 } from '../../../model/moodLight';

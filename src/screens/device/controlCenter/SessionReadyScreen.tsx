@@ -4,9 +4,7 @@ import { ScrollView, StyleSheet, type TextStyle } from 'react-native';
 
 import { Messages } from '../../../app/constants';
 import { useAppHeaderHeight } from '../../../app/hooks';
-import { AppText } from '../../../components/controls';
-import { BlurredBackgroundSafeArea } from '../../../components/layout';
-import { useAdaptiveSafeArea } from '../../../components/layout';
+import { AppText, BlurredBackgroundSafeArea, useAdaptiveSafeArea } from '../../../components';
 import { useTheme } from '../../../theme/useTheme';
 
 // The explanation's look, kept in this module: a component shared with the boost page would put it

@@ -3,8 +3,7 @@ import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { appSettingsSelector } from '../../../app/slices/appSettingsSlice';
 import { useAppSelector } from '../../../app/store/hooks';
-import { DabbingButton } from '../../../components/device/DabbingButton';
-import { AppText } from '../../../components/controls';
+import { DabbingButton, AppText } from '../../../components';
 import { currentDeviceSettingsSelector } from '../../../device/bleSlice';
 import { TemperatureUnit } from '../../../model/enums';
 import { Images } from '../../../theme/images';

@@ -2,8 +2,7 @@ import React, { memo } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Constants } from '../../../app/constants';
-import { AppText } from '../../../components/controls';
-import { ProfileTemperature } from '../../../components/device/visuals';
+import { AppText, ProfileTemperature } from '../../../components';
 import { appColors } from '../../../theme/appColors';
 import { ProfileDurationTitleStyle, ProfileTitleStyle } from '../../../theme/sharedStyles';
 

@@ -5,8 +5,7 @@ import { Constants } from '../../../app/constants';
 import { appSettingsSelector } from '../../../app/slices/appSettingsSlice';
 import { useAppSelector } from '../../../app/store/hooks';
 import { getProfileTempFontSize } from '../../../app/utils/profileSizes';
-import { HeatProfileScreenBaseBackground } from '../../../components/device/visuals';
-import { useSafeArea } from '../../../components/layout';
+import { HeatProfileScreenBaseBackground, useSafeArea } from '../../../components';
 import {
   bleConnectionStatusSelector,
   connectedOrvelSelector,

@@ -1,8 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { StyledIcon } from '../../../components/controls';
-import { Logo } from '../../../components/controls';
+import { StyledIcon, Logo } from '../../../components';
 import { Images } from '../../../theme/images';
 
 /** The home header's left element: the menu icon, with a red dot while an update waits. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { LinearGradientBackground } from '../../../components/backgrounds';
+import { LinearGradientBackground } from '../../../components';
 import { mixColorAlpha } from '../../../model/colorConversions';
 import type { HomeScreenTheme } from '../../../theme/themes/themeTypes';
 

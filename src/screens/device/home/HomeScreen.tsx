@@ -13,19 +13,20 @@ import {
 import { useGetAndStoreExclusiveMoodLights } from '../../../app/api';
 import { Alerts, Constants, SCREEN_NAMES } from '../../../app/constants';
 import { useGuide } from '../../../app/guide';
-import { useAppHeaderHeight } from '../../../app/hooks';
-import { useSendScreenInfoAnalytics } from '../../../app/hooks/useSendScreenInfoAnalytics';
+import { useAppHeaderHeight, useScreenFocused } from '../../../app/hooks';
+import { useSendScreenInfoAnalytics } from './useSendScreenInfoAnalytics';
 import { appFlagsSelector, GuideType } from '../../../app/slices/appFlagsSlice';
 import { appSettingsSelector } from '../../../app/slices/appSettingsSlice';
 import { userSelector } from '../../../app/slices/userSlice';
 import { useAppSelector } from '../../../app/store/hooks';
-import { LinearGradientBackground } from '../../../components/backgrounds';
-import { ProgressBar } from '../../../components/controls';
-import { OrvelImage } from '../../../components/device/visuals';
-import { useScreenFocused } from '../../../components/device/visuals';
-import { SwitchableBackground } from '../../../components/layout';
-import { useAdaptiveSafeArea } from '../../../components/layout';
-import { Alert } from '../../../components/overlays/AlertProvider';
+import {
+  LinearGradientBackground,
+  ProgressBar,
+  OrvelImage,
+  SwitchableBackground,
+  useAdaptiveSafeArea,
+} from '../../../components';
+import { Alert } from '../../../platform/alert';
 import {
   bleConnectionStatusSelector,
   currentDeviceSelector,

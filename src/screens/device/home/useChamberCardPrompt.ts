@@ -6,14 +6,14 @@ import {
   viewedChamberTypesSelector,
 } from '../../../app/slices/viewedChamberTypesSlice';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { ChamberCard, type ChamberCardNavigation } from '../../../components/device/ChamberCard';
-import { Modal } from '../../../components/overlays/modal';
+import { ChamberCard, Modal } from '../../../components';
+import type { ChamberCardNavigation } from '../../../components/device/ChamberCard';
 import { bleConnectionStatusSelector, currentDeviceSelector } from '../../../device/bleSlice';
 import { isLindet } from '../../../device/identity';
 import { meetsMinimumFirmware } from '../../../device/revision';
 import { useWatchDevice } from '../../../device/useWatchDevice';
 import type { ChamberType } from '../../../model/enums';
-import { useScreenFocused } from '../../../components/device/visuals';
+import { useScreenFocused } from '../../../app/hooks';
 
 /**
  * Queues the chamber card once for a newly fitted chamber with promotional data: once per

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 
 import { useAppDispatch } from '../../../app/store/hooks';
-import { Modal } from '../../../components/overlays/modal';
+import { Modal } from '../../../components';
 import { updateDeviceAppSettings, type BleDevice } from '../../../device/bleSlice';
 import { CleaningReminder } from './CleaningReminder';
 import { checkCleaningReminder } from './cleaningReminderRules';

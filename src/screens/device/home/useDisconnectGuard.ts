@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
 import { Alerts, SCREEN_NAMES } from '../../../app/constants';
-import { useScreenFocused } from '../../../components/device/visuals';
-import { BottomSheet } from '../../../components/overlays/bottomSheet';
+import { useScreenFocused } from '../../../app/hooks';
+import { BottomSheet } from '../../../components';
 import { Alert } from '../../../platform/alert';
 import { bleConnectionStatusSelector } from '../../../device/bleSlice';
 import { useAppNavigation } from '../../../navigation';

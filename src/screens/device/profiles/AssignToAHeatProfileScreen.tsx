@@ -4,13 +4,14 @@ import { useSelector } from 'react-redux';
 
 import { Strings, checkMarkButtonStyle } from '../../../app/constants';
 import { useAppHeaderHeight } from '../../../app/hooks';
-// The kit's folders, not its index: the index would bring every kit module along.
-import { StyledIcon } from '../../../components/controls';
-import { SectionTitle } from '../../../components/controls';
-import { HeatProfileCard } from '../../../components/device/visuals';
-import { useSafeArea } from '../../../components/layout';
-import { SwitchableBackground } from '../../../components/layout';
-import { useSpinner } from '../../../components/overlays/SpinnerProvider';
+import {
+  StyledIcon,
+  SectionTitle,
+  HeatProfileCard,
+  useSafeArea,
+  SwitchableBackground,
+  useSpinner,
+} from '../../../components';
 import type { HeatProfileRecord } from '../../../model/heatProfile';
 import { getMoodLightSelector, type MoodLight } from '../../../model/moodLight';
 import { useAppNavigation } from '../../../navigation';

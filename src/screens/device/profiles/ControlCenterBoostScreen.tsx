@@ -2,15 +2,17 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
+import { useBackPress } from '../../../app/hooks';
 import { Constants, Messages } from '../../../app/constants';
 import { appSettingsSelector } from '../../../app/slices/appSettingsSlice';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { CloseButton } from '../../../components/controls';
-import { AppText } from '../../../components/controls';
-import { BlurredBackgroundSafeArea } from '../../../components/layout';
-import { useAdaptiveSafeArea } from '../../../components/layout';
-import { useBackPress } from '../../../components/overlays/useBackPress';
-import { FatVerticalSlider } from '../../../components/sliders';
+import {
+  CloseButton,
+  AppText,
+  BlurredBackgroundSafeArea,
+  useAdaptiveSafeArea,
+  FatVerticalSlider,
+} from '../../../components';
 import {
   connectedOrvelSelector,
   currentDeviceSelector,

@@ -30,17 +30,21 @@ import {
 import { appSettingsSelector } from '../../../app/slices/appSettingsSlice';
 import { userSelector } from '../../../app/slices/userSlice';
 import { getTimeFormat } from '../../../app/utils/getTimeFormat';
-// The kit's folders, not its index: the index would bring every kit module along.
-import { CloseButton, StyledIcon } from '../../../components/controls';
-import { TextSwitch, TextSwitchHandlePosition } from '../../../components/controls';
-import { AppText } from '../../../components/controls';
-import { MoodLightList } from '../../../components/device/moods/MoodLightList';
-import { MoodLightCircle } from '../../../components/device/visuals';
-import { useSafeArea } from '../../../components/layout';
-import { AutoAdjustScreen } from '../../../components/layout';
-import { BottomSheetScrollable } from '../../../components/overlays/BottomSheetScrollable';
-import { useSpinner } from '../../../components/overlays/SpinnerProvider';
-import { SlideHandler, StyledSlider } from '../../../components/sliders';
+import {
+  CloseButton,
+  StyledIcon,
+  TextSwitch,
+  TextSwitchHandlePosition,
+  AppText,
+  MoodLightList,
+  MoodLightCircle,
+  useSafeArea,
+  AutoAdjustScreen,
+  BottomSheetScrollable,
+  useSpinner,
+  StyledSlider,
+} from '../../../components';
+import { SlideHandler } from '../../../components/sharedComponents';
 import { useLantern } from '../../../device/engineHooks';
 import {
   changeHexColorValues,

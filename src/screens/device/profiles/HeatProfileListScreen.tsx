@@ -4,13 +4,14 @@ import { useSelector } from 'react-redux';
 
 import { Constants, Strings } from '../../../app/constants';
 import { useAppSelector } from '../../../app/store/hooks';
-// The kit's folders, not its index: the index would bring every kit module along.
-import { SectionTitle } from '../../../components/controls';
-import { HeatProfileCard } from '../../../components/device/visuals';
-import { useSafeArea } from '../../../components/layout';
-import { SwitchableBackground } from '../../../components/layout';
-import { AlertPrompt } from '../../../components/overlays/AlertPrompt';
-import { Modal } from '../../../components/overlays/modal';
+import {
+  SectionTitle,
+  HeatProfileCard,
+  useSafeArea,
+  SwitchableBackground,
+  AlertPrompt,
+  Modal,
+} from '../../../components';
 import { useChamberType } from '../../../device/identity';
 import { HeatProfileType } from '../../../model/enums';
 import {

@@ -4,10 +4,8 @@ import { useSelector } from 'react-redux';
 
 import { Constants } from '../../../app/constants';
 import { useAppSelector } from '../../../app/store/hooks';
-// The kit's folders, not its index: the index would bring every kit module along.
-import { StyledIcon } from '../../../components/controls';
-import { ProfileDisplay } from '../../../components/device/visuals';
-import { SimplePage } from '../../../components/templates';
+import { StyledIcon, ProfileDisplay } from '../../../components';
+import { SimplePage } from '../../SimplePage';
 import { connectedOrvelSelector } from '../../../device/bleSlice';
 import { useChamberType } from '../../../device/identity';
 import {

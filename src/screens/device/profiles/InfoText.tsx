@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, type TextProps } from 'react-native';
 
-import { AppText } from '../../../components/controls';
+import { AppText } from '../../../components';
 import { useTheme } from '../../../theme/useTheme';
 
 /** An explanation on the control-centre screens. */

@@ -2,11 +2,13 @@ import React, { useEffect, useMemo } from 'react';
 import { ActivityIndicator, SafeAreaView, StyleSheet, Text, View } from 'react-native';
 
 import { Messages, Strings } from '../../../app/constants';
-// The kit's folders, not its index: the index would bring every kit module along.
-import { SectionTitle } from '../../../components/controls';
-import { HeatProfileCard } from '../../../components/device/visuals';
-import { SwitchableBackground, useSafeArea } from '../../../components/layout';
-import { SwappableSectionList } from '../../../components/overlays/SwappableSectionList';
+import {
+  SectionTitle,
+  HeatProfileCard,
+  SwitchableBackground,
+  useSafeArea,
+  SwappableSectionList,
+} from '../../../components';
 import { useLantern } from '../../../device/engineHooks';
 import type { HeatProfileRecord } from '../../../model/heatProfile';
 import { useAppNavigation } from '../../../navigation';

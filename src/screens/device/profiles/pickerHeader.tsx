@@ -1,7 +1,6 @@
 import React from 'react';
 
-// The kit's folder, not its index: the index would bring every kit module along.
-import { StyledIcon } from '../../../components/controls';
+import { StyledIcon } from '../../../components';
 import type { Theme } from '../../../theme/themes/themeTypes';
 
 /**

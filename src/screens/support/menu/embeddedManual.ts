@@ -1,4 +1,4 @@
-import { PDF_DATA_PREFIX } from '../../../components/layout';
+import { PDF_DATA_PREFIX } from '../../../components';
 import type { PdfSource } from '../../../components/layout/pdfSource';
 import { base64 } from './userManual';
 

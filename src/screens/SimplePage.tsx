@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { appColors } from '../../theme/appColors';
+import { appColors } from '../theme/appColors';
 
 export interface SimplePageAction {
   label: string;

@@ -4,7 +4,6 @@ import React from 'react';
 import { Analytics, CustomCategory, CustomEventAction } from '../../app/services/analytics';
 import { Modal } from '../overlays/modal';
 import { Interstitial, isFromPage, PROMOTION_FRAME_SANDBOX } from './Interstitial.web';
-import { isOpenableAddress, pageMessage, promotionPageUrl } from './promotionPage';
 
 const mockAccessMoodLight = jest.fn();
 jest.mock('../../app/hooks/useMoodLight', () => ({
@@ -13,52 +12,6 @@ jest.mock('../../app/hooks/useMoodLight', () => ({
 
 const PAGE = 'https://promo.brenvik.example/summer?x=1';
 const ORIGIN = 'https://promo.brenvik.example';
-
-describe("the page's messages", () => {
-  it.each([
-    [{ data: 'dismiss' }, 'dismiss'],
-    [{ data: 'Dismiss' }, undefined],
-    [{ data: 'dismiss ' }, undefined],
-    [{ data: 'navigateMoodLight' }, 'navigateMoodLight'],
-    [{ message: 'navigateEducation' }, 'navigateEducation'],
-    [{ nativeEvent: { data: 'dismiss' }, data: 'navigateEducation' }, 'dismiss'],
-    [{ nativeEvent: { data: '' }, data: 'navigateEducation' }, 'navigateEducation'],
-    [{ data: { type: 'dismiss' } }, undefined],
-    [{}, undefined],
-    [null, undefined],
-  ])('%p reads as %p', (event, expected) => {
-    expect(pageMessage(event as never)).toBe(expected);
-  });
-});
-
-describe('addresses', () => {
-  it.each([
-    ['http://www.brenvik.example/a', true],
-    ['https://www.brenvik.example/a', true],
-    ['javascript:alert(1)', false],
-    ['data:text/html,<b>x</b>', false],
-    ['file:///etc/passwd', false],
-    ['intent://scan/#Intent;scheme=zxing;end', false],
-    ['brenvik-connect://share/mood', false],
-    ['/relative/page', false],
-    [42, false],
-  ])('%p may leave the app: %p', (address, expected) => {
-    expect(isOpenableAddress(address)).toBe(expected);
-  });
-
-  it.each([
-    [{ url: PAGE }, undefined, PAGE],
-    [{ url: PAGE }, ORIGIN, undefined],
-    [{ url: 'javascript:alert(1)' }, undefined, undefined],
-    [{ url: '/promo' }, undefined, undefined],
-    [{ url: 7 }, undefined, undefined],
-    [{}, undefined, undefined],
-    [null, undefined, undefined],
-    ['https://promo.brenvik.example/', undefined, undefined],
-  ])('a record %p, the app at %p, shows %p', (record, appOrigin, expected) => {
-    expect(promotionPageUrl(record, appOrigin)).toBe(expected);
-  });
-});
 
 describe('who may post', () => {
   const frameWindow = {};
@@ -200,9 +153,8 @@ describe('the card on the phones', () => {
   });
 
   function showNative(navigate = jest.fn()) {
-    const { Interstitial: NativeCard } = jest.requireActual<typeof import('./Interstitial.native')>(
-      './Interstitial.native',
-    );
+    const { Interstitial: NativeCard } =
+      jest.requireActual<typeof import('./Interstitial.native')>('./Interstitial.native');
     render(<NativeCard interstitial={{ url: PAGE }} navigate={navigate} />);
     return navigate;
   }
@@ -220,7 +172,7 @@ describe('the card on the phones', () => {
     expect(opened).toEqual([PAGE, 'https://shop.brenvik.example/']);
   });
 
-  it('takes messages only while the view shows a page of the promotion\'s origin', () => {
+  it("takes messages only while the view shows a page of the promotion's origin", () => {
     const navigate = showNative();
     const message = (data: string, url: string) =>
       act(() => {

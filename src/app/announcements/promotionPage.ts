@@ -2,7 +2,7 @@
  * The rules of the server's promotion page: which page may be shown, which page-started
  * addresses may leave the app, and which posted messages steer it.
  */
-import type { ServerInterstitial } from '../../app/api/apiTypes';
+import type { ServerInterstitial } from '../api/apiTypes';
 
 /** The texts the promotion page may post, compared exactly. */
 export enum PromotionPageMessage {

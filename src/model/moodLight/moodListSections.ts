@@ -1,4 +1,4 @@
-import type { MoodLight } from '../../../model/moodLight/moodLightTypes';
+import type { MoodLight } from './moodLightTypes';
 
 export type MoodListSectionKey = 'device' | 'account' | 'exclusive';
 
