@@ -24,12 +24,6 @@ const INDEX_NOT_REQUIRED = {
   // navigation hooks: through the index, navigation/index -> ... -> the screen module -> back.
   'src/navigation': 'cycle through the screens',
   'src/screens/care/firmware': 'cycle through navigation',
-  // The app core's constants, services and utilities reach each other's indexes:
-  // constants -> theme/themes -> constants; services -> api -> guide -> services;
-  // utils -> api -> utils.
-  'src/app/constants': 'cycle through theme/themes',
-  'src/app/services': 'cycle through app/api and app/guide',
-  'src/app/utils': 'cycle through app/api',
 };
 
 /**
@@ -57,6 +51,10 @@ const OWN_MODULE_IMPORTS = [
   // The app root mounts AlertProvider, whose module also passes on the platform's own Alert:
   // that name belongs to the in-app alert in the components index.
   { from: ['src/App.tsx'], to: 'src/components/overlays/AlertProvider.ts' },
+  // The themes shade their colours with the colour conversions, and the themes load while the
+  // constants index is still loading (it passes on the records, which hold the themes): the
+  // conversions read the table from its own module.
+  { from: ['src/model/colorConversions.ts'], to: 'src/app/constants/constants.ts' },
 ];
 
 /** Every folder under src/ with an index module (index.ts or index.tsx), galleries aside. */

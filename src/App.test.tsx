@@ -62,7 +62,7 @@ describe('App root', () => {
 
   it('moves on from the loading route (to the welcome screen on a first run) and hands the navigation reference to the navigator service and tracing', async () => {
     const App = require('./App').default;
-    const nav = require('./app/utils/navigationService');
+    const nav = require('./app/navigationService');
     render(<App />);
     await screen.findByTestId('welcome-screen');
     const reference = nav.getTopLevelNavigator();

@@ -25,7 +25,7 @@ import { Constants } from './app/constants';
 import { captureError, ErrorBoundary, registerAppContainer } from './app/crash/crashReporting';
 import { usePushNotificationListeners } from './app/hooks';
 import { Persistor, ProviderStore } from './app/store/store';
-import { setTopLevelNavigator } from './app/utils/navigationService';
+import { setTopLevelNavigator } from './app/navigationService';
 
 /**
  * What the force-update button does: on Android it opens the app's store page. The web

@@ -1,5 +1,5 @@
 import { bgMessaging } from './bgMessaging';
-import { appLog } from './services/appLog';
+import { appLog } from './appLog';
 
 describe('bgMessaging', () => {
   it('can be loaded and run without the app root, and settles for any message', async () => {

@@ -1,5 +1,5 @@
 import type { PushMessage } from '../platform/push';
-import { appLog } from './services/appLog';
+import { appLog } from './appLog';
 
 /**
  * Handles a push message that arrives while the app is in the background. The

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import type * as Engine from './engine';
+
 /*
  * The one way to the device engine for code outside it. The engine (with its transports,
  * simulator and managers) is a chunk of its own that the app root loads after the first paint;
@@ -8,7 +10,7 @@ import { useEffect, useState } from 'react';
  * `onDeviceEngine()` to hear from it once someone else has loaded it.
  */
 
-export type DeviceEngineModule = typeof import('./engine');
+export type DeviceEngineModule = typeof Engine;
 type Listener = (engine: DeviceEngineModule) => void;
 
 let loaded: DeviceEngineModule | undefined;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { Constants } from '../app/constants/constants';
+import { Constants } from '../app/constants';
 import { getMoodLightSelector, setLanternMoodLightId } from '../model/moodLight';
 import type { MoodLightRootState } from '../model/moodLight/moodLightSlice';
 import type { MoodLight } from '../model/moodLight/moodLightTypes';

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 
-import { MINIMUM_FIRMWARE_VERSION } from '../app/constants/constants';
-import { DICTIONARIES, type EditionName } from '../app/constants/dictionaries';
+import { DICTIONARIES, type EditionName, MINIMUM_FIRMWARE_VERSION } from '../app/constants';
 import { useAppSelector } from '../app/store/hooks';
 import { ChamberType } from '../model/enums';
 import { currentDeviceSelector, currentDeviceSWRevisionSelector, type BleDevice } from './bleSlice';

@@ -9,7 +9,7 @@ import { describeValue } from './describeValue';
  * cubic through three copies of the period; the middle copy is brought back to sRGB inside the
  * gamut. Every function here is pure.
  */
-import { getBoundedValue } from '../app/utils/bounded';
+import { getBoundedValue } from './bounded';
 
 /** Gamma-encoded sRGB, each channel 0..1. */
 export type RgbTriple = [number, number, number];

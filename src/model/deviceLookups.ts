@@ -1,5 +1,4 @@
-import { Constants } from '../app/constants/constants';
-import { DICTIONARIES } from '../app/constants/dictionaries';
+import { Constants, DICTIONARIES } from '../app/constants';
 import {
   ORVEL_IMAGE_COLOR_OFFSETS_DICTIONARY,
   ORVEL_IMAGE_OPACITY_OFFSETS_DICTIONARY,

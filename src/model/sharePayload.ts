@@ -1,6 +1,6 @@
 import { decode as base64Decode, encode as base64Encode } from 'base-64';
 
-import { utf8ByteLength } from '../app/utils/checkStringBytes';
+import { utf8ByteLength } from './checkStringBytes';
 import { ULID_ALPHABET, ULID_TEXT_LENGTH } from '../device/ulidText';
 import { LED3Data } from './animation';
 import type { AnimationControl } from './animation/animationTypes';

@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { SCREEN_NAMES } from '../app/constants/constants';
+import { SCREEN_NAMES } from '../app/constants';
 import { readAgreementState, storedAnonymousId } from '../app/hooks';
 import { useAgreementStatus } from '../app/hooks';
 import type { UserState } from '../app/slices/userSlice';

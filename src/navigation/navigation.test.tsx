@@ -13,7 +13,7 @@ import { profileReducer } from '../model/heatProfile/profileSlice';
 import { moodLightReducer } from '../model/moodLight/moodLightSlice';
 import { AppContainer } from './AppContainer';
 import type { NavigatorReference } from './navigatorReference';
-import { getCurrentRouteName, setTopLevelNavigator } from '../app/utils/navigationService';
+import { getCurrentRouteName, setTopLevelNavigator } from '../app/navigationService';
 
 // The editor's own screen reads slices this store leaves out: here its route shows the
 // placeholder, which names the parameters it was given.

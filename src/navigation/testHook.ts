@@ -6,7 +6,7 @@
  */
 import { DrawerActions } from '@react-navigation/native';
 
-import { navigate as navigateByService } from '../app/utils/navigationService';
+import { navigate as navigateByService } from '../app/navigationService';
 import { hardwareBack } from '../platform/hardwareBack';
 import { guide } from '../platform/guide';
 import { navigateIn, goBackIn, type ContainerLike, type RouteDestination } from './appNavigation';

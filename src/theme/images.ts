@@ -1,7 +1,5 @@
 import type { ImageRequireSource } from 'react-native';
 
-import { registerPictureResolver } from '../app/services/imageCache';
-
 /*
  * The image index: every picture packaged with the app, by name. A name is its
  * file's name without the extension, camelCased at the hyphens, with a leading
@@ -344,5 +342,3 @@ export function isImageName(name: unknown): name is ImageName {
 export function getImageSource(name: string | null | undefined): ImageRequireSource | undefined {
   return isImageName(name) ? Images[name] : undefined;
 }
-
-registerPictureResolver(getImageSource);

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { createGuideRecorder, guide } from '../../platform/guide';
 import { CustomCategory, CustomEventAction } from '../services/analytics';
-import { appLog } from '../services/appLog';
+import { appLog } from '../appLog';
 import { appSettingsReducer, updateAppSettings } from '../slices/appSettingsSlice';
 import { setUser, userReducer } from '../slices/userSlice';
 

@@ -1,8 +1,8 @@
 import { guide } from '../../platform/guide';
-import { getAppVersion } from '../api';
+import { appLog } from '../appLog';
+import { getAppVersion } from '../config/appVersion';
 import { Environment } from '../config/environment';
-import { CustomCategory, CustomEventAction } from '../services/analyticsEvents';
-import { appLog } from '../services/appLog';
+import { CustomCategory, CustomEventAction } from './analyticsEvents';
 
 /** The label of the guide service's lines in the app log. */
 export const GUIDE_LOG_LABEL = 'Guide';

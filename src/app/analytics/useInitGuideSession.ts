@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
 import { guide } from '../../platform/guide';
-import { CustomEventAction } from '../services/analyticsEvents';
+import { CustomEventAction } from './analyticsEvents';
 import type { AgreementState } from '../slices/appSettingsSlice';
 import type { UserState } from '../slices/userSlice';
 import { getGuideEnvironment, setupGuide, trackGuideEvent } from './guideService';

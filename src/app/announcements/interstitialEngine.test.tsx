@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { appFlagsReducer, updateAppFlags } from '../slices/appFlagsSlice';
 import { userReducer } from '../slices/userSlice';
 import type { AppDispatch, RootState } from '../store/store';
-import { setTopLevelNavigator } from '../utils/navigationService';
+import { setTopLevelNavigator } from '../navigationService';
 import type { ModalItem } from '../../components/overlays/modal';
 import {
   bleReducer,

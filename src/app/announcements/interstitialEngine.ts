@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { SCREEN_NAMES } from '../constants/constants';
+import { SCREEN_NAMES } from '../constants';
 import { captureError } from '../crash/crashReporting';
 import type { AppDispatch, RootState } from '../store/store';
 import {
   getCurrentRouteNav,
   getTopLevelNavigator,
   navigate as navigateTo,
-} from '../utils/navigationService';
+} from '../navigationService';
 import { Modal, type ModalItem } from '../../components/overlays/modal';
 import { connectedOrvelSelector, currentDeviceSelector } from '../../device/bleSlice';
 import { meetsMinimumFirmware } from '../../device/revision';

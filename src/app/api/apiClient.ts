@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { Platform } from 'react-native';
 
 import { Environment } from '../config/environment';
-import { getAppVersion } from './appVersion';
+import { getAppVersion } from '../config/appVersion';
 import { HttpClient, isHttpError, type HttpClientConfig } from './httpClient';
 
 export interface ApiClientOptions {

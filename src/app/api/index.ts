@@ -10,7 +10,7 @@ export {
   getPlatformHeader,
 } from './apiClient';
 export type { ApiClientOptions } from './apiClient';
-export { getAppVersion } from './appVersion';
+export { getAppVersion } from '../config/appVersion';
 export { showForceUpdateAlert } from './showForceUpdateAlert';
 export { ApiError, toApiError } from './apiError';
 export { AgreementType, UserType } from './apiTypes';

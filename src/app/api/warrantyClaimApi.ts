@@ -1,4 +1,4 @@
-import { Constants } from '../constants/constants';
+import { Constants } from '../constants';
 import { API_TIMEOUT_MS } from './apiClient';
 import { badAnswerError } from './apiError';
 import { HttpClient, type HttpClientConfig } from './httpClient';

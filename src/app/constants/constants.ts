@@ -1,6 +1,6 @@
 import { ConstantSettingValues } from './constantSettings';
-import { computePlatformFlags, readPlatformFacts } from './platformFlags';
-import { deepFreeze } from './readonly';
+import { PLATFORM_FLAGS as platformFlags } from '../../platform/platformFlags';
+import { deepFreeze } from '../readonly';
 
 /** Route names: navigation calls and the navigators' registrations use the same texts. */
 export const SCREEN_NAMES = deepFreeze({
@@ -128,9 +128,6 @@ export type DeviceMode = (typeof DeviceMode)[keyof typeof DeviceMode];
 export const ANDROID_NEW_BLE_PERMISSIONS_TARGET_SDK_VERSION = 31;
 /** From this Android API level on, showing push notifications needs a permission. */
 export const ANDROID_PUSH_NOTIFICATION_TARGET_SDK_VERSION = 33;
-
-// Computed once: a browser that changes its user agent later does not change them.
-const platformFlags = computePlatformFlags(readPlatformFacts());
 
 const settings = ConstantSettingValues;
 

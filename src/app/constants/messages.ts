@@ -1,5 +1,5 @@
 import { ConstantSettingValues } from './constantSettings';
-import { deepFreeze } from './readonly';
+import { deepFreeze } from '../readonly';
 
 /*
  * The app's shared user-facing texts. Every text is exact: punctuation,

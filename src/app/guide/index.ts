@@ -1,6 +1,6 @@
 // The guide module: the guide screens join `useGuide` here when they land. Guides come from
 // the content service from the moment this module loads, which is with the home screen.
-import { contentAccess } from '../services/content';
+import { contentAccess } from '../services';
 import { setGuideSource } from './guideSource';
 
 setGuideSource(contentAccess);

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { appFlagsReducer, GuideType, updateAppFlags } from '../slices/appFlagsSlice';
-import { setTopLevelNavigator } from '../utils/navigationService';
+import { setTopLevelNavigator } from '../navigationService';
 import type { NavigatorReference } from '../../navigation/navigatorReference';
 import { GUIDE_FETCH_TIMEOUT_MS, setGuideSource, type GuideSource } from './guideSource';
 import { useGuide } from './useGuide';
@@ -44,7 +44,8 @@ function fakeNavigator() {
   const navigator = {
     state: { nav: { index: 0, routes: [] } },
     dispatch: (action: Action) => actions.push(action),
-    navigate: (name: string, params?: object) => actions.push(CommonActions.navigate(name, params) as Action),
+    navigate: (name: string, params?: object) =>
+      actions.push(CommonActions.navigate(name, params) as Action),
     container,
   } as unknown as NavigatorReference;
   return { navigator, actions };

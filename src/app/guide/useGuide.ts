@@ -1,7 +1,7 @@
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { STACKS } from '../constants/constants';
+import { STACKS } from '../constants';
 import {
   appFlagsSelector,
   GuideType,
@@ -9,7 +9,7 @@ import {
   type AppFlags,
 } from '../slices/appFlagsSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { getTopLevelNavigator, navigate } from '../utils/navigationService';
+import { getTopLevelNavigator, navigate } from '../navigationService';
 import { loadedGuide, loadGuide, type GuideEntry } from './guideSource';
 
 export interface GuideDisplayOptions {

@@ -5,7 +5,7 @@ import { ulid } from 'ulid';
 import { agreementTrackingApi } from '../api';
 import { UserType } from '../api';
 import { SCREEN_NAMES } from '../constants';
-import { Analytics } from '../services/analytics';
+import { Analytics } from '../services';
 import { updateAppSettings, type AgreementState } from '../slices/appSettingsSlice';
 import type { UserState } from '../slices/userSlice';
 import {

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext } from 'react';
 
-import { SCREEN_NAMES, STACKS } from '../constants/constants';
-import { navigate as navigateByName } from '../utils/navigationService';
+import { SCREEN_NAMES, STACKS } from '../constants';
+import { navigate as navigateByName } from '../navigationService';
 import { urlOpener } from '../../platform/urlOpener';
 
 /** Outside addresses a link may open: the browser for the web, the mail app for mail. */
@@ -28,7 +28,8 @@ export const LinkNavigateContext = createContext<LinkNavigate>(navigateByName);
 /** What a link text leads to. */
 export function linkTarget(link: unknown): { kind: 'outside' | 'route'; to: string } | null {
   if (typeof link !== 'string') return null;
-  if (OUTSIDE_PREFIXES.some((prefix) => link.startsWith(prefix))) return { kind: 'outside', to: link };
+  if (OUTSIDE_PREFIXES.some((prefix) => link.startsWith(prefix)))
+    return { kind: 'outside', to: link };
   if (LINKABLE_ROUTES.has(link)) return { kind: 'route', to: link };
   return null;
 }

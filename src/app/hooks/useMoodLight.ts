@@ -4,8 +4,7 @@ import { useSelector } from 'react-redux';
 import { currentDeviceSWRevisionSelector, type BleRootState } from '../../device/bleSlice';
 import { meetsMinimumFirmware } from '../../device/revision';
 import { Alert } from '../../platform/alert';
-import { MINIMUM_FIRMWARE_VERSION, SCREEN_NAMES } from '../constants/constants';
-import { Alerts, Strings } from '../constants/messages';
+import { Alerts, MINIMUM_FIRMWARE_VERSION, SCREEN_NAMES, Strings } from '../constants';
 import { appFlagsSelector, type AppFlags } from '../slices/appFlagsSlice';
 import { userSelector, type UserState } from '../slices/userSlice';
 

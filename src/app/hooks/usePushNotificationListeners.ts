@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { pushService } from '../services/pushService';
+import { pushService } from '../services';
 
 /**
  * Keeps the foreground push subscription while the caller is mounted. The

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import type { ShareOptions } from '../../platform/share';
-import { sharePress } from '../services/share';
+import { sharePress } from '../services';
 
 export interface UseShare {
   isSharing: boolean;

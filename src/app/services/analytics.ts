@@ -1,5 +1,5 @@
 import { trackGuideCustomEvent } from '../analytics/guideService';
-import { CustomCategory, CustomEventAction } from './analyticsEvents';
+import { CustomCategory, CustomEventAction } from '../analytics/analyticsEvents';
 
 export { CustomCategory, CustomEventAction };
 

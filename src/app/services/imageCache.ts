@@ -1,17 +1,12 @@
+import { getImageSource } from '../../theme/images';
 import { cachedPictureUri } from './pictureCopy';
 
 /**
  * Gives the URI text of an app picture that a native drawing surface can read (on phones a file
- * copy in the app's cache, on the web the bundled address). The lookup from name to picture is
- * registered by the image index.
+ * copy in the app's cache, on the web the bundled address); a name the image index does not hold
+ * gives ''.
  */
-let resolvePicture: (name: string) => number | undefined = () => undefined;
-
-export function registerPictureResolver(resolver: (name: string) => number | undefined): void {
-  resolvePicture = resolver;
-}
-
 export function makeImgToCacheUri(name: string): string {
-  const source = resolvePicture(name);
+  const source = getImageSource(name);
   return source === undefined ? '' : cachedPictureUri(source);
 }

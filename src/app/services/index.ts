@@ -1,4 +1,4 @@
-export { appLog } from './appLog';
+export { appLog } from '../appLog';
 export { Analytics, CustomCategory, CustomEventAction } from './analytics';
 export { pushService } from './pushService';
 export { sharePress } from './share';

@@ -1,5 +1,5 @@
 import { push, type PushListener, type PushMessage } from '../../platform/push';
-import { appLog } from './appLog';
+import { appLog } from '../appLog';
 
 /** What the app does with a push message that arrives while it is in the foreground. */
 export const handleForegroundMessage: PushListener = (message: PushMessage) => {

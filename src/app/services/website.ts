@@ -1,5 +1,5 @@
 import { urlOpener } from '../../platform/urlOpener';
-import { Constants } from '../constants/constants';
+import { Constants } from '../constants';
 
 /** The maker's website (a build setting); every relative location is resolved against it. */
 export const DEFAULT_WEBSITE_URL: string = Constants.WEBSITE_URL;
@@ -22,7 +22,10 @@ export function resolveWebsiteUrl(relative: string, base = DEFAULT_WEBSITE_URL):
 }
 
 /** Opens a page of the maker's website outside the app. Never rejects. */
-export async function navigateToWebsite(relative: string, base = DEFAULT_WEBSITE_URL): Promise<void> {
+export async function navigateToWebsite(
+  relative: string,
+  base = DEFAULT_WEBSITE_URL,
+): Promise<void> {
   const url = resolveWebsiteUrl(relative, base);
   if (!url) return;
   try {

@@ -1,5 +1,5 @@
 import { crashReporter, createLocalCrashReporter } from '../../platform/crash';
-import { appLog } from '../services/appLog';
+import { appLog } from '../appLog';
 import { createMemoryStorage } from '../store/__fixtures__/memoryStorage';
 import { createAppStore } from '../store/store';
 import { setUser, updateUser, userReducer, userSelector } from './userSlice';

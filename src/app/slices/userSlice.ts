@@ -1,7 +1,7 @@
 import { createSlice, type Middleware, type PayloadAction } from '@reduxjs/toolkit';
 
 import { setUser as setCrashReportingUser } from '../crash/crashReporting';
-import { appLog } from '../services/appLog';
+import { appLog } from '../appLog';
 
 /**
  * The signed-in user as the server sends it. The fields below are the ones the app reads or the

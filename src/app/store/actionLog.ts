@@ -1,7 +1,7 @@
 import { isAction, type Middleware } from '@reduxjs/toolkit';
 
 import { updateDeviceInfo } from '../../device/bleSlice';
-import { appLog } from '../services/appLog';
+import { appLog } from '../appLog';
 
 export const ACTION_LOG_LABEL = 'Store action';
 

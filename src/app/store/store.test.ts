@@ -8,7 +8,7 @@ import {
 } from '../../device/bleSlice';
 import { BatteryChargeState } from '../../model/enums';
 import { initialProfileState } from '../../model/heatProfile/profileSlice';
-import { appLog } from '../services/appLog';
+import { appLog } from '../appLog';
 import { initialAppFlags, updateAppFlags } from '../slices/appFlagsSlice';
 import { initialAppSettings } from '../slices/appSettingsSlice';
 import { setUser } from '../slices/userSlice';

@@ -1,19 +1,12 @@
 import { Constants } from '../constants';
 import { delayDab, delayNavBtn } from './delays';
 import { Comparison, isDeviceVersion } from './deviceVersion';
-import { navigate } from './navigationService';
-import { verifyGuard } from './verifyGuard';
 
 // A mutable copy, so each case can choose the build it runs in.
 jest.mock('../constants', () => {
   const actual = jest.requireActual('../constants');
   return { ...actual, Constants: { ...actual.Constants } };
 });
-
-jest.mock('./navigationService', () => ({
-  ...jest.requireActual('./navigationService'),
-  navigate: jest.fn(),
-}));
 
 const IPHONE_14 =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 14_2 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
@@ -92,25 +85,5 @@ describe('isDeviceVersion', () => {
     jest.replaceProperty(Constants, 'IS_WEB', false);
     useUserAgent(IPHONE_14);
     expect(isDeviceVersion('iPhone OS', 14)).toBe(false);
-  });
-});
-
-describe('verifyGuard', () => {
-  beforeEach(() => jest.clearAllMocks());
-
-  it('runs the action for a verified user, or when told to skip', () => {
-    const action = jest.fn();
-    expect(verifyGuard({ verified: true }, action, false)).toBe(true);
-    expect(verifyGuard({ verified: false }, action, true)).toBe(true);
-    expect(action).toHaveBeenCalledTimes(2);
-    expect(navigate).not.toHaveBeenCalled();
-  });
-
-  it('sends an unverified user to the e-mail verification screen instead', () => {
-    const action = jest.fn();
-    expect(verifyGuard({ verified: false }, action, false)).toBe(false);
-    expect(verifyGuard({}, action, false)).toBe(false);
-    expect(action).not.toHaveBeenCalled();
-    expect(navigate).toHaveBeenCalledWith('EmailVerifyScreen', {});
   });
 });

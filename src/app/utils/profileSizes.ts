@@ -1,5 +1,5 @@
 import { Constants } from '../constants';
-import { getBoundedValue } from './bounded';
+import { getBoundedValue } from '../../model/bounded';
 
 export { getBoundedValue };
 

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { SCREEN_NAMES, Strings, type ChamberCardData } from '../../app/constants';
-import { Analytics, CustomCategory, CustomEventAction } from '../../app/services/analytics';
+import { Analytics, CustomCategory, CustomEventAction } from '../../app/services';
 import { appColors } from '../../theme/appColors';
 import { StyledButton } from '../controls';
 import { AppText } from '../controls';

@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Constants } from '../../app/constants/constants';
-import { ErrorMessages, interpolate, Messages, Strings } from '../../app/constants/messages';
+import { Constants, ErrorMessages, interpolate, Messages, Strings } from '../../app/constants';
 import {
   currentDeviceSelector,
   updateDeviceAppSettings,

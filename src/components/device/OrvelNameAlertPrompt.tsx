@@ -1,9 +1,8 @@
 import React, { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Constants } from '../../app/constants/constants';
-import { ErrorMessages } from '../../app/constants/messages';
-import { checkStringBytes } from '../../app/utils/checkStringBytes';
+import { Constants, ErrorMessages } from '../../app/constants';
+import { checkStringBytes } from '../../model/checkStringBytes';
 import {
   bleConnectionStatusSelector,
   type BleRootState,

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SectionList, Text } from 'react-native';
 
-import { appLog } from '../../app/services/appLog';
+import { appLog } from '../../app/appLog';
 import {
   SwappableSectionList,
   type SwappableRenderProps,

@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { appLog } from '../../app/services/appLog';
+import { appLog } from '../../app/appLog';
 import { defaultTheme } from '../../theme/themes';
 import {
   edgeScrollLocation,

@@ -4,7 +4,7 @@ import type { ServerInterstitial } from '../../app/api/apiTypes';
 import { STACKS, SCREEN_NAMES } from '../../app/constants';
 import { useMoodLight } from '../../app/hooks';
 import type { NavigateFunction } from '../../app/hooks/useMoodLight';
-import { Analytics, CustomCategory, CustomEventAction } from '../../app/services/analytics';
+import { Analytics, CustomCategory, CustomEventAction } from '../../app/services';
 import { Modal } from '../overlays/modal';
 import {
   PromotionPageMessage,

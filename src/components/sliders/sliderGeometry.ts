@@ -6,7 +6,7 @@
  * and W the window width. The slider never measures where it sits on the page:
  * it takes its track to be centred in the window.
  */
-import { getBoundedValue } from '../../app/utils/bounded';
+import { getBoundedValue } from '../../model/bounded';
 
 export const THUMB_SIZE = 18;
 const HALF_THUMB = THUMB_SIZE / 2;

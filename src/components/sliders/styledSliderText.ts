@@ -1,4 +1,4 @@
-import { getTimeFormat } from '../../app/utils/getTimeFormat';
+import { getTimeFormat } from '../../model/getTimeFormat';
 
 export interface HeaderTextInput {
   message?: string;

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 
-import { navigate } from '../../app/utils/navigationService';
+import { navigate } from '../../app/navigationService';
 
 interface Navigator {
   navigate(name: string, params?: object): void;

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import * as navigationService from '../../app/utils/navigationService';
+import * as navigationService from '../../app/navigationService';
 import { confirmedLayout } from './confirmedLayout';
 import { Confirmed } from './Confirmed';
 import { ImageAndContentContainer } from './ImageAndContentContainer';

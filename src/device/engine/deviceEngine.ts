@@ -1,4 +1,4 @@
-import { Constants } from '../../app/constants/constants';
+import { Constants } from '../../app/constants';
 import { bleManager } from '../bleManager';
 import {
   type BleRootState,

@@ -1,4 +1,4 @@
-import { Constants } from '../../app/constants/constants';
+import { Constants } from '../../app/constants';
 import {
   type AnimationDefinition,
   type ControlValue,

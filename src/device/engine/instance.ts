@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { appLog } from '../../app/services/appLog';
+import { appLog } from '../../app/appLog';
 import { createTransport } from '../transport';
 import { DeviceEngine, type FirmwareSource } from './deviceEngine';
 import { simulatedFirmwareSource } from './firmwareSource';

@@ -1,4 +1,4 @@
-import { Constants } from '../../app/constants/constants';
+import { Constants } from '../../app/constants';
 import { loadExpressionEvaluator } from '../../model/animation';
 import { convertHexToVector } from '../../model/colorConversions';
 import { BatteryChargeState, MiddlewareValue } from '../../model/enums';

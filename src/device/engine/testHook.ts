@@ -2,7 +2,7 @@
  * The device test hook of the browser tests, built in only with EXPO_PUBLIC_DEVICE_TEST_HOOK=1
  * (see `attach.ts`): `window.__deviceTest` drives the engine and the simulated device.
  */
-import { Constants } from '../../app/constants/constants';
+import { Constants } from '../../app/constants';
 import { TemperatureUnit } from '../../model/enums';
 import type { HeatProfileRecord } from '../../model/heatProfile/heatProfileTypes';
 import { currentDeviceSelector, type BleRootState, setOta, updateDeviceInfo } from '../bleSlice';

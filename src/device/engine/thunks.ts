@@ -1,4 +1,4 @@
-import { Constants } from '../../app/constants/constants';
+import { Constants } from '../../app/constants';
 import { convertRgbArrayToHex } from '../../model/colorConversions';
 import { getLightingPattern } from '../../model/deviceLookups';
 import { type BleRootState, currentDeviceIdSelector, updateDeviceSettings } from '../bleSlice';

@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 
-import { Constants } from '../../app/constants/constants';
+import { Constants } from '../../app/constants';
 import { MiddlewareValue } from '../../model/enums';
 import type { BleConnection, BleTransport, FoundDevice, ValueListener } from '../transport';
 import { base64ToBytes, convertBufferValue, utf8Bytes, writeValueToBuffer } from '../valueCodec';

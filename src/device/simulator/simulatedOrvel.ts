@@ -1,4 +1,4 @@
-import { Constants } from '../../app/constants/constants';
+import { Constants } from '../../app/constants';
 import { ChamberType, MiddlewareValue, OperatingState } from '../../model/enums';
 import { type ProjectorValue, decodeProjectorRecord } from '../projectorRecord';
 import { crc32, isOtaValid } from '../firmwareImage';

@@ -1,8 +1,7 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 import { BleErrorCode, BleManager, type Device, State } from 'react-native-ble-plx';
 
-import { Constants } from '../../app/constants/constants';
-import { ErrorMessages } from '../../app/constants/messages';
+import { Constants, ErrorMessages } from '../../app/constants';
 import { asDeviceError, BleDeviceError, type BleDeviceErrorCause, Uuids } from '../library';
 import { base64ToBytes, bytesToBase64 } from '../valueCodec';
 import type {

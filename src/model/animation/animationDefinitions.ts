@@ -1,4 +1,4 @@
-import { deepFreeze } from '../../app/constants/readonly';
+import { deepFreeze } from '../../app/readonly';
 import type {
   AnimationControl,
   AnimationDefinition,

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 import { ulid } from 'ulid';
 
-import { Constants } from '../../app/constants/constants';
-import { Strings } from '../../app/constants/messages';
+import { Constants, Strings } from '../../app/constants';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { currentDeviceIdSelector, updateDeviceSettings } from '../../device/bleSlice';
 import { useChamberType } from '../../device/identity';

@@ -1,7 +1,6 @@
 import { ulid } from 'ulid';
 
-import { Constants } from '../../app/constants/constants';
-import { Alerts } from '../../app/constants/messages';
+import { Alerts, Constants } from '../../app/constants';
 import { Alert } from '../../platform/alert';
 import { appColors } from '../../theme/appColors';
 import { ProfileVersion, TemperatureUnit } from '../enums';

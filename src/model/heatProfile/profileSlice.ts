@@ -1,6 +1,6 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { Constants } from '../../app/constants/constants';
+import { Constants } from '../../app/constants';
 import { currentDeviceSelector, type BleRootState } from '../../device/bleSlice';
 import type { HeatProfileRecord } from './heatProfileTypes';
 

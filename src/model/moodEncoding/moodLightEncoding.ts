@@ -1,5 +1,5 @@
 // The constants module itself, not the index: the encoders need none of the images or styles.
-import { Constants } from '../../app/constants/constants';
+import { Constants } from '../../app/constants';
 import { htmlColorToTriple, lchycle, type LchycleOptions, type RgbTriple } from '../colorCycle';
 import { DeviceModelType, LumaAnimation, MoodType } from '../enums';
 import type { EncodableMoodLight, RawMoodLight, TableColor } from '../moodLight/moodLightTypes';

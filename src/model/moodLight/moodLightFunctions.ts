@@ -1,6 +1,6 @@
 import equal from 'fast-deep-equal';
 
-import { Strings } from '../../app/constants/messages';
+import { Strings } from '../../app/constants';
 import { toMillis } from '../millis';
 import type { MoodLight } from './moodLightTypes';
 

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { Constants } from '../../app/constants/constants';
+import { Constants } from '../../app/constants';
 import { connectedOrvelSelector, type BleRootState } from '../../device/bleSlice';
 import type { MoodLight } from './moodLightTypes';
 

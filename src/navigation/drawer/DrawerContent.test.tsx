@@ -2,7 +2,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { getAppVersion } from '../../app/api/appVersion';
+import { getAppVersion } from '../../app/config/appVersion';
 import { setOta, setConnectedDeviceId, updateDeviceInfo } from '../../device/bleSlice';
 import { Modal } from '../../components/overlays/modal';
 import { createAnnouncementStore, createEventLog } from '../../screens/promotions/testing';

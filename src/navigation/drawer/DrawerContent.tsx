@@ -8,7 +8,7 @@ import { interstitialApi } from '../../app/api';
 import type { ServerInterstitial } from '../../app/api/apiTypes';
 import { getAppVersion } from '../../app/api';
 import { Alerts, Constants, SCREEN_NAMES, Strings } from '../../app/constants';
-import { navigateToWebsite } from '../../app/services/website';
+import { navigateToWebsite } from '../../app/services';
 import { userSelector, type UserState } from '../../app/slices/userSlice';
 // The promotion page (and on the phones its web view) loads when it is first shown.
 import { Interstitial, StyledIcon, Alert, Modal } from '../../components';

@@ -17,7 +17,7 @@ let mockRouteName = '';
 jest.mock('../../theme/useTheme', () => ({ useTheme: () => mockTheme }));
 jest.mock('../../components/layout/safeArea', () => ({ useSafeArea: () => mockInsets }));
 jest.mock('../../app/guide', () => ({ useGuide: () => mockGuide }));
-jest.mock('../../app/utils/navigationService', () => ({
+jest.mock('../../app/navigationService', () => ({
   navigate: (...args: unknown[]) => mockNavigate(...args),
   getCurrentRouteName: () => mockRouteName,
 }));

@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { ImageBackground, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { GuideType } from '../../app/slices/appFlagsSlice';
-import { getCurrentRouteName, navigate } from '../../app/utils/navigationService';
+import { getCurrentRouteName, navigate } from '../../app/navigationService';
 import { AppText, useSafeArea } from '../../components';
 import { useGuide } from '../../screens';
 import { appColors } from '../../theme/appColors';

@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 import { Text } from 'react-native';
 
 import { userApi } from '../../app/api';
-import { Alerts, Messages, Strings, interpolate } from '../../app/constants/messages';
+import { Alerts, interpolate, Messages, Strings } from '../../app/constants';
 import { updateAppFlags } from '../../app/slices/appFlagsSlice';
 import { userSelector } from '../../app/slices/userSlice';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';

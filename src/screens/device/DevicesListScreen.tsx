@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ErrorMessages } from '../../app/constants/messages';
+import { ErrorMessages } from '../../app/constants';
 import { useAppSelector } from '../../app/store/hooks';
 import { SimplePage } from '../SimplePage';
 import {

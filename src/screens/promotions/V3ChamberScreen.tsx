@@ -4,7 +4,7 @@ import React from 'react';
 import type { InterstitialDescriptor } from '../../app/announcements/interstitialEngine';
 import { Constants, Messages, SCREEN_NAMES, Strings } from '../../app/constants';
 import { useWindowHeight } from '../../app/hooks';
-import { navigateToWebsite } from '../../app/services/website';
+import { navigateToWebsite } from '../../app/services';
 import { ImageAndContentContainer } from '../../components/sharedComponents';
 import { ChamberType } from '../../model/enums';
 import { useAppNavigation } from '../../navigation/useAppNavigation';

@@ -20,8 +20,8 @@ jest.mock('../../navigation/useAppNavigation', () => ({
       mockLog.events.push(`navigate ${route}${params ? ` ${JSON.stringify(params)}` : ''}`),
   }),
 }));
-jest.mock('../../app/utils/navigationService', () => ({
-  ...jest.requireActual('../../app/utils/navigationService'),
+jest.mock('../../app/navigationService', () => ({
+  ...jest.requireActual('../../app/navigationService'),
   navigate: (route: string, params?: object) =>
     mockLog.events.push(`service ${route} ${JSON.stringify(params)}`),
 }));

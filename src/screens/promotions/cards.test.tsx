@@ -14,8 +14,8 @@ import {
 import { createAnnouncementStore, createEventLog } from './testing';
 
 let mockLog = createEventLog();
-jest.mock('../../app/utils/navigationService', () => ({
-  ...jest.requireActual('../../app/utils/navigationService'),
+jest.mock('../../app/navigationService', () => ({
+  ...jest.requireActual('../../app/navigationService'),
   navigate: (route: string, params?: object) =>
     mockLog.events.push(`service ${route} ${JSON.stringify(params)}`),
 }));

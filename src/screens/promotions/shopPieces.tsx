@@ -2,8 +2,8 @@ import React, { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Constants, Messages, SCREEN_NAMES } from '../../app/constants';
-import { navigateToWebsite } from '../../app/services/website';
-import { navigate } from '../../app/utils/navigationService';
+import { navigateToWebsite } from '../../app/services';
+import { navigate } from '../../app/navigationService';
 import { appColors } from '../../theme/appColors';
 
 /**

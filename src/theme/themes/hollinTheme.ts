@@ -1,4 +1,4 @@
-import { Constants } from '../../app/constants/constants';
+import { PLATFORM_FLAGS } from '../../platform/platformFlags';
 import { appColors as c } from '../appColors';
 import { getTransparentGradientColors } from '../getTransparentGradientColors';
 import { Images } from '../images';
@@ -62,8 +62,8 @@ export const hollinTheme: Theme = finishTheme({
     primaryFontColor: c.black,
     iconColor: c.black,
     iosShadowAlpha: 75,
-    specularColorStart: Constants.IS_NATIVE_ANDROID ? c.invisible : c.black,
-    specularColorEnd: Constants.IS_NATIVE_ANDROID ? c.invisible : '#FFFFFF26',
+    specularColorStart: PLATFORM_FLAGS.IS_NATIVE_ANDROID ? c.invisible : c.black,
+    specularColorEnd: PLATFORM_FLAGS.IS_NATIVE_ANDROID ? c.invisible : '#FFFFFF26',
     // Always opaque on the cards, whatever alpha a caller passes.
     gradientShadeFunction: (color: string) => getTransparentGradientColors(color, 'FF'),
     backgroundImage: Images.le03HeatProfileCardBackground,

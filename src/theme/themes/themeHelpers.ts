@@ -1,5 +1,5 @@
 import { addOpacityToColorHex, shadeColor } from '../../model/colorConversions';
-import { deepFreeze } from '../../app/constants/readonly';
+import { deepFreeze } from '../../app/readonly';
 import type { GradientShadeFunction, StatusBarEntry, Theme } from './themeTypes';
 
 /** A shade pair: a colour to itself shaded by `a` and by `b` percent; a second argument is ignored. */

@@ -204,11 +204,10 @@ describe('computed colours and gradients', () => {
 describe('platform and media settings', () => {
   it('hides the card’s specular gradient on native Android under Vorlan and Hollin only', () => {
     jest.isolateModules(() => {
-      jest.doMock('../../app/constants/constants', () => {
-        const actual = jest.requireActual('../../app/constants/constants');
-        return { ...actual, Constants: { ...actual.Constants, IS_NATIVE_ANDROID: true } };
-      });
+      const { Platform } = require('react-native');
+      const os = jest.replaceProperty(Platform, 'OS', 'android');
       const themes = require('.') as typeof import('.');
+      os.restore();
       for (const theme of [themes.whiteLindetTheme, themes.hollinTheme]) {
         expect(theme.heatProfileCardTheme.specularColorStart).toBe(appColors.invisible);
         expect(theme.heatProfileCardTheme.specularColorEnd).toBe(appColors.invisible);

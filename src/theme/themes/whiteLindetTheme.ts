@@ -1,4 +1,4 @@
-import { Constants } from '../../app/constants/constants';
+import { PLATFORM_FLAGS } from '../../platform/platformFlags';
 import { appColors as c } from '../appColors';
 import { Images } from '../images';
 import { defaultTheme } from './defaultTheme';
@@ -65,8 +65,8 @@ export const whiteLindetTheme: Theme = finishTheme({
   heatProfileCardTheme: {
     ...defaultTheme.heatProfileCardTheme,
     iosShadowAlpha: 75,
-    specularColorStart: Constants.IS_NATIVE_ANDROID ? c.invisible : c.black,
-    specularColorEnd: Constants.IS_NATIVE_ANDROID ? c.invisible : '#FFFFFF26',
+    specularColorStart: PLATFORM_FLAGS.IS_NATIVE_ANDROID ? c.invisible : c.black,
+    specularColorEnd: PLATFORM_FLAGS.IS_NATIVE_ANDROID ? c.invisible : '#FFFFFF26',
   },
   statusBarTheme: darkBarStatusTheme(),
   homeScreenTheme: {

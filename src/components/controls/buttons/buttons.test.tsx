@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import * as navigationService from '../../../app/utils/navigationService';
+import * as navigationService from '../../../app/navigationService';
 import { createHapticsRecorder, haptics } from '../../../platform/haptics';
 import { appColors } from '../../../theme/appColors';
 import { defaultTheme } from '../../../theme/themes';

@@ -3,7 +3,7 @@ import React, { useContext } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
 import { SCREEN_NAMES } from '../../../app/constants';
-import { navigate } from '../../../app/utils/navigationService';
+import { navigate } from '../../../app/navigationService';
 import { StyledIcon, type StyledIconProps } from './StyledIcon';
 
 interface Navigator {

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { useGetAndUpdateUsernameCache } from '../../../app/api';
 import { SCREEN_NAMES, appColors } from '../../../app/constants';
-import { navigate } from '../../../app/utils/navigationService';
+import { navigate } from '../../../app/navigationService';
 import {
   accountMoodLightsSelector,
   exclusiveMoodLightsSelector,

@@ -27,7 +27,7 @@ jest.mock('../../../app/api', () => ({
   useGetAndUpdateUsernameCache: () => ({ ORIGINAL: 'Ardelio' }),
 }));
 const mockNavigate = jest.fn();
-jest.mock('../../../app/utils/navigationService', () => ({
+jest.mock('../../../app/navigationService', () => ({
   navigate: (...args: unknown[]) => mockNavigate(...args),
 }));
 

@@ -3,7 +3,7 @@ import { PixelRatio, StyleSheet, View, type ImageSourcePropType } from 'react-na
 
 import { Constants } from '../../../app/constants';
 import { useAppState, useScreenFocused } from '../../../app/hooks';
-import { makeImgToCacheUri } from '../../../app/services/imageCache';
+import { makeImgToCacheUri } from '../../../app/services';
 import { appColors } from '../../../theme/appColors';
 import { Images } from '../../../theme/images';
 import type { Theme } from '../../../theme/themes/themeTypes';

@@ -6,7 +6,7 @@ import { useCardScaleFactor, useCardScaleStyle } from '../../../app/hooks';
 import { useTemperature } from './useTemperature';
 import { appSettingsSelector } from '../../../app/slices/appSettingsSlice';
 import { useAppSelector } from '../../../app/store/hooks';
-import { getTimeFormat } from '../../../app/utils/getTimeFormat';
+import { getTimeFormat } from '../../../model/getTimeFormat';
 import { type HeatProfileRecord, useGetVaporSettingText } from '../../../model/heatProfile';
 import type { MoodLight } from '../../../model/moodLight/moodLightTypes';
 import { appColors } from '../../../theme/appColors';

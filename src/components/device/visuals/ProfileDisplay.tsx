@@ -11,16 +11,16 @@ import { Constants } from '../../../app/constants';
 import { useAppHeaderHeight } from '../../../app/hooks';
 import { useColorTransition } from '../../../app/hooks';
 import { useTemperature } from './useTemperature';
-import { Analytics, CustomCategory, CustomEventAction } from '../../../app/services/analytics';
+import { Analytics, CustomCategory, CustomEventAction } from '../../../app/services';
 import { appSettingsSelector } from '../../../app/slices/appSettingsSlice';
 import { useAppSelector } from '../../../app/store/hooks';
-import { getTimeFormat } from '../../../app/utils/getTimeFormat';
+import { getTimeFormat } from '../../../model/getTimeFormat';
 import {
   getProfileAnimatedHaloWHSize,
   getProfileGlowHaloWHSize,
   getProfileLogoSize,
   getProfileTempFontSize,
-} from '../../../app/utils/profileSizes';
+} from '../../../app/utils';
 import { changeHexColorValues, isWhiteColor } from '../../../model/colorConversions';
 import { TemperatureUnit } from '../../../model/enums';
 import { type HeatProfileRecord, useGetVaporSettingText } from '../../../model/heatProfile';

@@ -14,7 +14,7 @@ import {
   routeParams,
   storedAnonymousId,
 } from '../../../app/hooks';
-import { Analytics } from '../../../app/services/analytics';
+import { Analytics } from '../../../app/services';
 import { updateAppSettings, type AgreementState } from '../../../app/slices/appSettingsSlice';
 import type { UserState } from '../../../app/slices/userSlice';
 import { StyledButton } from '../../../components';

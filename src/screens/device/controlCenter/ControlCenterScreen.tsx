@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View, type ImageSourcePropType, type TextStyle } from 'react-native';
 
-import { SCREEN_NAMES } from '../../../app/constants/constants';
+import { SCREEN_NAMES } from '../../../app/constants';
 import { useMoodLight } from '../../../app/hooks';
 import { useAppSelector } from '../../../app/store/hooks';
 import {

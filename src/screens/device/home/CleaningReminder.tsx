@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Constants, Messages } from '../../../app/constants';
-import { Analytics, CustomCategory, CustomEventAction } from '../../../app/services/analytics';
+import { Analytics, CustomCategory, CustomEventAction } from '../../../app/services';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { ImgBackground, StyledButton, AppText, Modal } from '../../../components';
 import { currentDeviceSelector, updateDeviceAppSettings } from '../../../device/bleSlice';

@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Constants } from '../../../app/constants';
 import { appSettingsSelector } from '../../../app/slices/appSettingsSlice';
 import { useAppSelector } from '../../../app/store/hooks';
-import { getProfileTempFontSize } from '../../../app/utils/profileSizes';
+import { getProfileTempFontSize } from '../../../app/utils';
 import { HeatProfileScreenBaseBackground, useSafeArea } from '../../../components';
 import {
   bleConnectionStatusSelector,

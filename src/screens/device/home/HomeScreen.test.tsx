@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import * as navigationService from '../../../app/utils/navigationService';
+import * as navigationService from '../../../app/navigationService';
 import { rootReducer } from '../../../app/store/store';
 import { Alert } from '../../../components/overlays/AlertProvider';
 import { Modal } from '../../../components/overlays/modal';
@@ -140,7 +140,9 @@ afterEach(() => {
 
 describe('opening the heat-cycle screen', () => {
   it('opens at once when mounted in state 8, then for 9 and 7, never twice for one state', () => {
-    const { live, navigated } = setUp({ attributes: { operatingState: OperatingState.HEAT_CYCLE_ACTIVE } });
+    const { live, navigated } = setUp({
+      attributes: { operatingState: OperatingState.HEAT_CYCLE_ACTIVE },
+    });
     expect(navigated()).toEqual([['DabbingScreen', { isResumingDab: true }]]);
     tick(3000);
     expect(navigated()).toHaveLength(1);
@@ -175,7 +177,9 @@ describe('one pass of the dashboard', () => {
     tick();
     const record = (store.getState() as { ble: { devices: BleDevice[] } }).ble.devices[0];
     expect(record.settings).toMatchObject({ targetTemp: 470, stateTotalTime: 32 });
-    expect((store.getState() as { profile: { tempProfile?: { id: string } } }).profile.tempProfile?.id).toBe('p2');
+    expect(
+      (store.getState() as { profile: { tempProfile?: { id: string } } }).profile.tempProfile?.id,
+    ).toBe('p2');
     actions.length = 0;
     tick(5000);
     expect(actions).toEqual([]);
@@ -219,7 +223,8 @@ describe('the header and the picture', () => {
   it('while disconnected: placeholders, the not-connected alert, no dot and no press', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation();
     const { params, navigated } = setUp({ connected: false, device: { battery: 50 } });
-    for (const text of ['DISCONNECTED', '- -%', '- - °']) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of ['DISCONNECTED', '- -%', '- - °'])
+      expect(screen.getByText(text)).toBeTruthy();
     fireEvent.press(screen.getByTestId('home-device-picture'));
     render((params().headerRight as () => React.ReactElement)());
     fireEvent.press(screen.getByTestId('home-devices-switch'));
@@ -233,7 +238,10 @@ describe('the header and the picture', () => {
   });
 
   it('while connected: the control centre, the drawer, the firmware dot and the selected profile', () => {
-    const { params, navigated, navigation } = setUp({ ota: 'AG', attributes: { selectedHeatCycle: 1 } });
+    const { params, navigated, navigation } = setUp({
+      ota: 'AG',
+      attributes: { selectedHeatCycle: 1 },
+    });
     tick();
     const select = [
       'HeatProfileSelectScreen',

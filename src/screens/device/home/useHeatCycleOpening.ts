@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { SCREEN_NAMES } from '../../../app/constants/constants';
-import { getCurrentRouteName } from '../../../app/utils/navigationService';
+import { SCREEN_NAMES } from '../../../app/constants';
+import { getCurrentRouteName } from '../../../app/navigationService';
 import type { AppNavigation } from '../../../navigation';
 import { heatCycleRoute } from './homeRules';
 

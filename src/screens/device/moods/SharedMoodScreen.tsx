@@ -12,7 +12,7 @@ import {
   useResetLocation,
 } from '../../../app/hooks';
 import { userSelector, type UserState } from '../../../app/slices/userSlice';
-import { verifyGuard } from '../../../app/utils/verifyGuard';
+import { verifyGuard } from '../../../app/verifyGuard';
 import {
   AppText,
   CloseButton,

@@ -1,5 +1,5 @@
 import { Constants, NonWendrixShareReminder, Strings } from '../../../app/constants';
-import type { PlatformFlags } from '../../../app/constants/platformFlags';
+import type { PlatformFlags } from '../../../platform/platformFlags';
 import { MoodLightCategory, MoodType } from '../../../model/enums';
 import type { MoodLight } from '../../../model/moodLight';
 

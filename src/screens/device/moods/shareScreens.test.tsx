@@ -46,7 +46,7 @@ jest.mock('../../../components', () => {
     get: (target, name) => (name === 'OrvelImage' ? () => <View testID="orvel" /> : target[name]),
   });
 });
-jest.mock('../../../app/utils/navigationService', () => ({
+jest.mock('../../../app/navigationService', () => ({
   navigate: (...args: unknown[]) => mockGuardNavigate(...args),
 }));
 

@@ -1,5 +1,5 @@
 import { Constants } from '../../../app/constants';
-import { getTimeFormat } from '../../../app/utils/getTimeFormat';
+import { getTimeFormat } from '../../../model/getTimeFormat';
 import { changeHexColorValues } from '../../../model/colorConversions';
 import { TemperatureUnit } from '../../../model/enums';
 import type { MoodLight } from '../../../model/moodLight';

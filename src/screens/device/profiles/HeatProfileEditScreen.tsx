@@ -29,7 +29,7 @@ import {
 } from '../../../app/constants';
 import { appSettingsSelector } from '../../../app/slices/appSettingsSlice';
 import { userSelector } from '../../../app/slices/userSlice';
-import { getTimeFormat } from '../../../app/utils/getTimeFormat';
+import { getTimeFormat } from '../../../model/getTimeFormat';
 import {
   CloseButton,
   StyledIcon,

@@ -1,7 +1,7 @@
 import { ulid } from 'ulid';
 
 import { Constants, ErrorMessages, Messages, appColors } from '../../../app/constants';
-import { checkStringBytes } from '../../../app/utils/checkStringBytes';
+import { checkStringBytes } from '../../../model/checkStringBytes';
 import { ProfileVersion, TemperatureUnit } from '../../../model/enums';
 import type { HeatProfileRecord, THeatProfileRecord } from '../../../model/heatProfile';
 import { setProfileToColor, setProfileToMoodLight } from '../../../model/heatProfile';

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
-import { appLog } from '../../../app/services/appLog';
+import { appLog } from '../../../app/appLog';
 
 export interface ScaledImageProps {
   uri: string;

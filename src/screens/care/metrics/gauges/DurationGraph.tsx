@@ -2,7 +2,7 @@ import React, { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appColors, Constants } from '../../../../app/constants';
-import { getTimeFormat } from '../../../../app/utils/getTimeFormat';
+import { getTimeFormat } from '../../../../model/getTimeFormat';
 import { AnimatedDuration } from './AnimatedDuration';
 import { durationTicks } from './gaugeMath';
 

@@ -14,7 +14,7 @@ import { appColors, Messages, RECORDS, SCREEN_NAMES, Strings } from '../../../..
 import { useMoodLight } from '../../../../app/hooks';
 import type { AppSettings } from '../../../../app/slices/appSettingsSlice';
 import type { UserState } from '../../../../app/slices/userSlice';
-import { getTimeFormat } from '../../../../app/utils/getTimeFormat';
+import { getTimeFormat } from '../../../../model/getTimeFormat';
 import { MoodLightCircle } from '../../../../components';
 import { isExclusiveMoodLight } from '../../../../model/typeGuards';
 import type { Theme } from '../../../../theme/themes/themeTypes';

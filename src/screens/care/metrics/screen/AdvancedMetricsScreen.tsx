@@ -3,7 +3,7 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { appColors, Constants, SCREEN_NAMES, Strings } from '../../../../app/constants';
-import { Analytics, CustomCategory, CustomEventAction } from '../../../../app/services/analytics';
+import { Analytics, CustomCategory, CustomEventAction } from '../../../../app/services';
 import { userSelector, type UserState } from '../../../../app/slices/userSlice';
 import { BackButton, ImgBackground, StyledIcon, useSafeArea } from '../../../../components';
 import type { CaptureContainerHandle } from '../../../../components/share/CaptureContainer';

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { LinkNavigateContext, type LinkNavigate } from '../../../../app/hooks/useLink';
 import { contentAccess } from '../../../../app/services';
 import type { RichTextNode } from '../../../../app/services/content/types';
-import { navigate } from '../../../../app/utils/navigationService';
+import { navigate } from '../../../../app/navigationService';
 import { GalleryPage } from '../../../../components/gallery/GalleryPage';
 import { appColors } from '../../../../theme/appColors';
 import { RichTextRenderer } from '../RichTextRenderer';

@@ -64,3 +64,11 @@ export function readPlatformFacts(): PlatformFacts {
   }
   return { os: Platform.OS, userAgent, navigator: navigatorObject };
 }
+
+/**
+ * This host's flags, computed once when this module loads: a browser that changes its user agent
+ * later does not change them. `Constants` carries the same values.
+ */
+export const PLATFORM_FLAGS: Readonly<PlatformFlags> = Object.freeze(
+  computePlatformFlags(readPlatformFacts()),
+);

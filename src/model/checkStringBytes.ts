@@ -1,4 +1,4 @@
-import { Constants } from '../constants';
+import { Constants } from '../app/constants';
 
 export type NameKind = 'device' | 'profile';
 

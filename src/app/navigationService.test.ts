@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import type { LegacyNavState, NavigatorReference } from '../../navigation/navigatorReference';
+import type { LegacyNavState, NavigatorReference } from '../navigation/navigatorReference';
 import {
   getCurrentRouteName,
   getCurrentRouteNav,
@@ -10,8 +10,13 @@ import {
 function fakeNavigator(nav: LegacyNavState | undefined) {
   const dispatch = jest.fn();
   // Navigation by name goes through the reference's `navigate`, which dispatches the navigate action.
-  const navigate = (name: string, params?: object) => dispatch(CommonActions.navigate(name, params));
-  const reference = { state: nav ? { nav } : undefined, dispatch, navigate } as unknown as NavigatorReference;
+  const navigate = (name: string, params?: object) =>
+    dispatch(CommonActions.navigate(name, params));
+  const reference = {
+    state: nav ? { nav } : undefined,
+    dispatch,
+    navigate,
+  } as unknown as NavigatorReference;
   return { reference, dispatch };
 }
 

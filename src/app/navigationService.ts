@@ -2,7 +2,7 @@ import type {
   LegacyNavState,
   LegacyRoute,
   NavigatorReference,
-} from '../../navigation/navigatorReference';
+} from '../navigation/navigatorReference';
 
 /** A node of the navigation tree: the root state or one route below it. */
 export type NavigationNode = LegacyNavState | LegacyRoute;

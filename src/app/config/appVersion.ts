@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 
 import appConfig from '../../../app.json';
-import { Environment } from '../config/environment';
+import { Environment } from './environment';
 
 /**
  * The app's version text as the platform reports it. The web build has no

@@ -1,4 +1,4 @@
-import type { CrashUser } from '../../platform/crash';
+import type { CrashUser } from '../platform/crash';
 
 export interface AppLogEntry {
   time: number;
