@@ -39,9 +39,11 @@ const IMPORT_POINTS = {
  * `from` names the only importers allowed; without it any importer may.
  */
 const OWN_MODULE_IMPORTS = [
-  // The hooks index leaves the throttle out: its callers (the slider, the heat-profile and
-  // mood-light editors) take it from its own module.
+  // The hooks list leaves three shared hooks out: their callers take them from their own
+  // modules (the temperature in the user's unit, the throttle, the web build's screen-info event).
+  { to: 'src/app/hooks/useTemperature.ts' },
   { to: 'src/app/hooks/useThrottle.ts' },
+  { to: 'src/app/hooks/useSendScreenInfoAnalytics.ts' },
   // The hooks index offers the kit's back-press hook, which the components index does not.
   { from: ['src/app/hooks/index.ts'], to: 'src/components/overlays/useBackPress.ts' },
   // The announcement engine queues its cards on the modal queue. The hooks index passes on the

@@ -1,6 +1,6 @@
 // The shared hooks, with the hooks of the device, overlay, account and announcement code.
-// useThrottle is imported from its own module; the temperature hook lives with the kit's
-// visuals and the screen-info event with the home screen, their only users.
+// useTemperature, useThrottle and useSendScreenInfoAnalytics are imported from their own
+// modules.
 export { useAppDispatch } from '../store/hooks';
 export { useAppHeaderHeight } from './useAppHeaderHeight';
 export { useAppState, useGetAppState } from './useAppState';

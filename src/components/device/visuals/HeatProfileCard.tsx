@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, TouchableOpacity, View, type ViewStyle } 
 
 import { Constants } from '../../../app/constants';
 import { useCardScaleFactor, useCardScaleStyle } from '../../../app/hooks';
-import { useTemperature } from './useTemperature';
+import { useTemperature } from '../../../app/hooks/useTemperature';
 import { appSettingsSelector } from '../../../app/slices/appSettingsSlice';
 import { useAppSelector } from '../../../app/store/hooks';
 import { getTimeFormat } from '../../../model/getTimeFormat';

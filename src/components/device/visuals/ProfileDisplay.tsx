@@ -10,7 +10,7 @@ import {
 import { Constants } from '../../../app/constants';
 import { useAppHeaderHeight } from '../../../app/hooks';
 import { useColorTransition } from '../../../app/hooks';
-import { useTemperature } from './useTemperature';
+import { useTemperature } from '../../../app/hooks/useTemperature';
 import { Analytics, CustomCategory, CustomEventAction } from '../../../app/services';
 import { appSettingsSelector } from '../../../app/slices/appSettingsSlice';
 import { useAppSelector } from '../../../app/store/hooks';

@@ -14,7 +14,7 @@ import { useGetAndStoreExclusiveMoodLights } from '../../../app/api';
 import { Alerts, Constants, SCREEN_NAMES } from '../../../app/constants';
 import { useGuide } from '../../../app/guide';
 import { useAppHeaderHeight, useScreenFocused } from '../../../app/hooks';
-import { useSendScreenInfoAnalytics } from './useSendScreenInfoAnalytics';
+import { useSendScreenInfoAnalytics } from '../../../app/hooks/useSendScreenInfoAnalytics';
 import { appFlagsSelector, GuideType } from '../../../app/slices/appFlagsSlice';
 import { appSettingsSelector } from '../../../app/slices/appSettingsSlice';
 import { userSelector } from '../../../app/slices/userSlice';

@@ -1,8 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { createModelTestStore } from '../../../model/heatProfile/testing/modelStore';
-import { TemperatureUnit } from '../../../model/enums';
-import { updateAppSettings } from '../../../app/slices/appSettingsSlice';
+import { createModelTestStore } from '../../model/heatProfile/testing/modelStore';
+import { TemperatureUnit } from '../../model/enums';
+import { updateAppSettings } from '../slices/appSettingsSlice';
 import { useTemperature } from './useTemperature';
 
 const { Celsius: C, Fahrenheit: F } = TemperatureUnit;

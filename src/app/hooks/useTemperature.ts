@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
-import type { TemperatureUnit } from '../../../model/enums';
-import { Temperature } from '../../../model/temperature';
-import { appSettingsSelector } from '../../../app/slices/appSettingsSlice';
-import { useAppSelector } from '../../../app/store/hooks';
+import type { TemperatureUnit } from '../../model/enums';
+import { Temperature } from '../../model/temperature';
+import { appSettingsSelector } from '../slices/appSettingsSlice';
+import { useAppSelector } from '../store/hooks';
 
 /** A temperature in the user's preferred unit, rounded to a whole number (halves upward). */
 export function useTemperature(value: number, unit: TemperatureUnit | undefined): number {

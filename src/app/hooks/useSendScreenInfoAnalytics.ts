@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { Constants } from '../../../app/constants';
-import { Analytics, CustomCategory, CustomEventAction } from '../../../app/services';
+import { Constants } from '../constants';
+import { Analytics, CustomCategory, CustomEventAction } from '../services';
 
 /**
  * In the web build, tells once per mount whether the page shows the screen at

@@ -1,12 +1,12 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { Constants } from '../../../app/constants';
-import { Analytics, CustomCategory, CustomEventAction } from '../../../app/services';
+import { Constants } from '../constants';
+import { Analytics, CustomCategory, CustomEventAction } from '../services';
 import { useSendScreenInfoAnalytics } from './useSendScreenInfoAnalytics';
 
 // A mutable copy, so each case can choose the build it runs in.
-jest.mock('../../../app/constants', () => {
-  const actual = jest.requireActual('../../../app/constants');
+jest.mock('../constants', () => {
+  const actual = jest.requireActual('../constants');
   return { ...actual, Constants: { ...actual.Constants } };
 });
 
