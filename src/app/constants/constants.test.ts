@@ -183,26 +183,36 @@ describe('constant settings', () => {
 });
 
 describe('constants index', () => {
+  // Every named export of its twelve modules; the constants module also names the routes, the
+  // stacks and the firmware minimums.
+  const MEMBERS = [
+    'appColors',
+    ...['Constants', 'DeviceMode', 'ANDROID_NEW_BLE_PERMISSIONS_TARGET_SDK_VERSION'],
+    ...['ANDROID_PUSH_NOTIFICATION_TARGET_SDK_VERSION', 'SCREEN_NAMES', 'STACKS'],
+    'MINIMUM_FIRMWARE_VERSION',
+    'DICTIONARIES',
+    'Environment',
+    'MOOD_ARRAY_OFFSETS',
+    'MULTI_COLOR_CORVANE_BACKGROUND_SOURCES',
+    ...['ORVEL_IMAGE_COLOR_OFFSETS_DICTIONARY', 'ORVEL_IMAGE_OPACITY_OFFSETS_DICTIONARY'],
+    'RECORDS',
+    ...['ScratchpadFieldVersionMap', 'ScratchpadIdField', 'ScratchpadVersions'],
+    ...['ErrorMessages', 'Alerts', 'Messages', 'DabbingTips', 'DabbingReminders'],
+    ...['DraxiDabbingTips', 'NonWendrixShareReminder', 'Strings', 'interpolate'],
+    ...['NavTextButtonTitleStyle', 'ProfileDurationTitleStyle', 'ProfileSliderSwitchTitleStyle'],
+    ...['ProfileTitleStyle', 'centerStyle', 'centeredColumnStyle', 'centeredRowStyle'],
+    ...['checkMarkButtonStyle', 'fillStyle'],
+    'TINTABLE_HEAT_GLOW_IMAGE_SOURCES',
+  ];
+
+  it('offers exactly the members of its modules, each defined (a cycle would leave one undefined)', () => {
+    expect(Object.keys(ConstantsIndex).sort()).toEqual([...MEMBERS].sort());
+    const index = ConstantsIndex as Record<string, unknown>;
+    expect(MEMBERS.filter((name) => index[name] === undefined)).toEqual([]);
+  });
+
   it('serves the constants, the settings and the catalogue from one place', () => {
     expect(ConstantsIndex.Constants).toBe(Constants);
-    for (const name of [
-      'Constants',
-      'DeviceMode',
-      'ANDROID_NEW_BLE_PERMISSIONS_TARGET_SDK_VERSION',
-      'ANDROID_PUSH_NOTIFICATION_TARGET_SDK_VERSION',
-      'Environment',
-      'ErrorMessages',
-      'Alerts',
-      'Messages',
-      'DabbingTips',
-      'DabbingReminders',
-      'DraxiDabbingTips',
-      'NonWendrixShareReminder',
-      'Strings',
-      'interpolate',
-    ]) {
-      expect(ConstantsIndex).toHaveProperty(name);
-    }
     expect(ConstantsIndex.DeviceMode).toEqual({
       APP_LOADER: 'appLoader',
       RECONNECT: 'reconnectFromList',

@@ -48,3 +48,9 @@ export {
   checkMarkButtonStyle,
 } from '../../theme/sharedStyles';
 export { MOOD_ARRAY_OFFSETS } from '../../model/moodEncoding/moodArrayOffsets';
+export {
+  ScratchpadFieldVersionMap,
+  ScratchpadIdField,
+  ScratchpadVersions,
+} from '../../device/scratchpadLayouts';
+export type { ScratchpadField, ScratchpadVersion } from '../../device/scratchpadLayouts';
