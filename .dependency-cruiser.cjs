@@ -17,13 +17,6 @@ const GALLERIES = '/gallery/';
  * the index back), or the index's members are fixed by its role.
  */
 const INDEX_NOT_REQUIRED = {
-  // Its members are the route table's loaders; the route table takes welcome from its module
-  // and the drawer the firmware alert hook from its own.
-  'src/screens': 'members fixed',
-  // Screen modules the route tree imports statically (the drawer's firmware alert hook) use the
-  // navigation hooks: through the index, navigation/index -> ... -> the screen module -> back.
-  'src/navigation': 'cycle through the screens',
-  'src/screens/care/firmware': 'cycle through navigation',
 };
 
 /**
@@ -57,6 +50,9 @@ const OWN_MODULE_IMPORTS = [
   // constants index is still loading (it passes on the records, which hold the themes): the
   // conversions read the table from its own module.
   { from: ['src/model/colorConversions.ts'], to: 'src/app/constants/constants.ts' },
+  // The screens index offers no start route: the route table takes the welcome page, which
+  // comes in the first bundle, from its own module; the other start routes come by `import()`.
+  { from: ['src/navigators/screens.ts'], to: 'src/screens/account/firstRun/Welcome.tsx' },
 ];
 
 /** Every folder under src/ with an index module (index.ts or index.tsx), galleries aside. */
@@ -126,9 +122,9 @@ module.exports = {
       name: 'lower-layers-import-no-screen',
       severity: 'error',
       comment:
-        'App core, device, model, theme, UI kit and platform never import screens or the route tree.',
+        'App core, device, model, theme, UI kit and platform never import screens, navigation or the navigators.',
       from: { path: LOWER, pathNot: TESTS },
-      to: { path: '^src/(screens|navigation)/', dependencyTypesNot: ['type-only'] },
+      to: { path: '^src/(screens|navigation|navigators)/', dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'device-and-model-import-no-kit',

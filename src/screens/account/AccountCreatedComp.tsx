@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Messages, SCREEN_NAMES, Strings } from '../../app/constants';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation } from '../../navigation';
 import { Images } from '../../theme/images';
 import { ConfirmationScreen } from './confirmation/ConfirmationScreen';
 import { redirectOf } from './forms/session';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Alerts, ErrorMessages, SCREEN_NAMES, Strings } from '../../app/constants';
 import { userSelector, type User } from '../../app/slices/userSlice';
 import { useAppSelector } from '../../app/store/hooks';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation } from '../../navigation';
 import { appColors } from '../../theme/appColors';
 import { Images } from '../../theme/images';
 import { AccountTexts } from './accountTexts';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { SCREEN_NAMES, Strings } from '../../app/constants';
 import { StyledIcon } from '../../components';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation } from '../../navigation';
 import { appColors } from '../../theme/appColors';
 
 /** What the sign-in screen knows of its failed attempts. */

@@ -7,7 +7,7 @@ import { Alerts, interpolate, Messages, Strings } from '../../app/constants';
 import { updateAppFlags } from '../../app/slices/appFlagsSlice';
 import { userSelector } from '../../app/slices/userSlice';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation } from '../../navigation';
 import { Images } from '../../theme/images';
 import { AccountTexts } from './accountTexts';
 import { AccountFormPage, formPageStyles } from './forms/AccountFormPage';

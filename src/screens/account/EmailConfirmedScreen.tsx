@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { SCREEN_NAMES, Strings } from '../../app/constants';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation } from '../../navigation';
 import { Images } from '../../theme/images';
 import { AccountTexts } from './accountTexts';
 import { DesktopConfirmationScreen } from './confirmation/DesktopConfirmationScreen';

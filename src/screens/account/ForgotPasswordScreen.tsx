@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 
 import { userApi } from '../../app/api';
 import { Messages, SCREEN_NAMES } from '../../app/constants';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation } from '../../navigation';
 import { Images } from '../../theme/images';
 import { AccountFormPage } from './forms/AccountFormPage';
 import { EmailField } from './forms/FormField';

@@ -5,7 +5,7 @@ import { useForm } from 'react-hook-form';
 import { userApi } from '../../app/api';
 import { Messages, SCREEN_NAMES, Strings } from '../../app/constants';
 import { Images } from '../../theme/images';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation } from '../../navigation';
 import { AccountStatus, type AttemptData } from './AccountStatus';
 import { AccountTexts } from './accountTexts';
 import { AccountFormPage, FooterLink } from './forms/AccountFormPage';

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Constants, Messages, SCREEN_NAMES, Strings } from '../../app/constants';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation } from '../../navigation';
 import { Images } from '../../theme/images';
 import { ConfirmationScreen } from './confirmation/ConfirmationScreen';
 

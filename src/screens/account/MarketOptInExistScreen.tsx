@@ -6,7 +6,7 @@ import { userApi, type MarketOptInRecord } from '../../app/api';
 import { Messages, SCREEN_NAMES, Strings } from '../../app/constants';
 import { updateUser, userSelector } from '../../app/slices/userSlice';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation } from '../../navigation';
 import { Images } from '../../theme/images';
 import { AccountTexts } from './accountTexts';
 import { AccountFormPage, formPageStyles } from './forms/AccountFormPage';

@@ -4,7 +4,7 @@ import { useForm } from 'react-hook-form';
 
 import { userApi, useApiCallWithCallbacks } from '../../app/api';
 import { Messages, SCREEN_NAMES } from '../../app/constants';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation } from '../../navigation';
 import { Images } from '../../theme/images';
 import { AccountTexts } from './accountTexts';
 import { AccountFormPage } from './forms/AccountFormPage';

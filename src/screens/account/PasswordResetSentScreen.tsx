@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Messages } from '../../app/constants';
 import { useWindowHeight } from '../../app/hooks';
 import { ImageAndContentContainer, TermsAndPrivacy } from '../../components/sharedComponents';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation } from '../../navigation';
 import { Images } from '../../theme/images';
 
 /** The address a reset link went to, when the route was given one. */

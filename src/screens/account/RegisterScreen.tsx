@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { userApi } from '../../app/api';
 import { Messages, SCREEN_NAMES, Strings } from '../../app/constants';
 import { TermsAndPrivacy } from '../../components/sharedComponents';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation } from '../../navigation';
 import { Images } from '../../theme/images';
 import { AccountTexts } from './accountTexts';
 import { AccountFormPage, FooterLink } from './forms/AccountFormPage';

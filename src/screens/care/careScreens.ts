@@ -8,7 +8,7 @@ export { default as PreferencesScreen } from './settings/PreferencesScreen';
 export { default as FirmwareInfoScreen } from './settings/FirmwareInfoScreen';
 export { default as FactoryResetScreen } from './settings/FactoryResetScreen';
 export { default as TemperatureSettingsScreen } from './settings/TemperatureSettingsScreen';
-export { default as FirmwareUpdatingScreen } from './firmware/FirmwareUpdatingScreen';
+export { FirmwareUpdatingScreen } from './firmware';
 export { CleaningReminderScreen } from './cleaning';
 export { ReminderFrequencyScreen } from './cleaning';
 export { SnoozeFrequencyScreen } from './cleaning';

@@ -7,7 +7,7 @@ import { userSelector, type UserState } from '../../app/slices/userSlice';
 import { Alert } from '../../components';
 import { ImageAndContentContainer } from '../../components/sharedComponents';
 import { meetsMinimumFirmware } from '../../device/revision';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation } from '../../navigation';
 import { Images } from '../../theme/images';
 import { alertStyles } from './alertStyles';
 import { currentRevision, flagIsSet, useMarkSeen } from './announcementState';

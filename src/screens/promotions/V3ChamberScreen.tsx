@@ -7,7 +7,7 @@ import { useWindowHeight } from '../../app/hooks';
 import { navigateToWebsite } from '../../app/services';
 import { ImageAndContentContainer } from '../../components/sharedComponents';
 import { ChamberType } from '../../model/enums';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation } from '../../navigation';
 import { Images } from '../../theme/images';
 import { alertStyles, pictureAtMost } from './alertStyles';
 import { useMarkSeen } from './announcementState';

@@ -11,7 +11,7 @@ import {
 import { useWindowHeight } from '../../app/hooks';
 import { ImageAndContentContainer } from '../../components/sharedComponents';
 import { ChamberType } from '../../model/enums';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation } from '../../navigation';
 import { Images } from '../../theme/images';
 import { alertStyles, pictureAtMost } from './alertStyles';
 import { flagIsSet, useMarkSeen } from './announcementState';

@@ -20,7 +20,7 @@ import type { UserState } from '../../../app/slices/userSlice';
 import { StyledButton } from '../../../components';
 import { Alert } from '../../../platform/alert';
 import { appColors } from '../../../theme/appColors';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useAppNavigation } from '../../../navigation';
 import { Agreement } from './Agreement';
 
 interface StateWithAgreement {

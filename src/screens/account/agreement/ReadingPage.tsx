@@ -7,7 +7,7 @@ import type { AgreementType } from '../../../app/api/apiTypes';
 import { routeName, useAppHeaderHeight } from '../../../app/hooks';
 import { BackButton, ImgBackground, useAdaptiveSafeArea } from '../../../components';
 import { appColors } from '../../../theme/appColors';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useAppNavigation } from '../../../navigation';
 import { DocumentView } from './DocumentView';
 
 export interface ReadingPageProps {

@@ -4,7 +4,7 @@ import { Constants, Messages, SCREEN_NAMES, Strings, interpolate } from '../../.
 import { useWindowHeight } from '../../../app/hooks';
 import { ImageAndContentContainer } from '../../../components/sharedComponents';
 import { Images } from '../../../theme/images';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useAppNavigation } from '../../../navigation';
 import { pairingPageLayout } from './firstRunLayout';
 
 /** The app's name as the pairing text names it: the companion browser on the web build. */

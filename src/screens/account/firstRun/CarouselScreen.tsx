@@ -6,7 +6,7 @@ import { Messages, SCREEN_NAMES, Strings } from '../../../app/constants';
 import { redirectParams, routeName, routeParams, useBackPress } from '../../../app/hooks';
 import { ImageAndContentCarousel } from '../../../components/sharedComponents';
 import { Images } from '../../../theme/images';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useAppNavigation } from '../../../navigation';
 import { consumeBackPress } from './backPress';
 
 const LOOP_INTERVAL_MS = 4000;

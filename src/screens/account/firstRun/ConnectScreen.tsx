@@ -8,7 +8,7 @@ import { StyledButton, useSafeArea } from '../../../components';
 import { loadDeviceEngine, loadedDeviceEngine } from '../../../device/engineAccess';
 import { appColors } from '../../../theme/appColors';
 import { useTheme } from '../../../theme/useTheme';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useAppNavigation } from '../../../navigation';
 
 type Phase = { kind: 'connecting' } | { kind: 'failed'; message: string } | { kind: 'connected' };
 

@@ -16,7 +16,7 @@ import {
 import { appColors } from '../../../theme/appColors';
 import { ambrelTheme, wyndelTheme } from '../../../theme/themes';
 import { useTheme } from '../../../theme/useTheme';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useAppNavigation } from '../../../navigation';
 import { consumeBackPress } from './backPress';
 import { groundBoxStyle, type PictureBox } from './revealGeometry';
 

@@ -6,7 +6,7 @@ import { SCREEN_NAMES, Strings } from '../../../app/constants';
 import { routeName, useBackPress } from '../../../app/hooks';
 import { StyledButton, useSafeArea } from '../../../components';
 import { useTheme } from '../../../theme/useTheme';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useAppNavigation } from '../../../navigation';
 import { consumeBackPress } from './backPress';
 import { EditionVideo } from './EditionVideo';
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Messages, SCREEN_NAMES, Strings } from '../../../app/constants';
 import { StyledButton, useSafeArea } from '../../../components';
 import { appColors } from '../../../theme/appColors';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useAppNavigation } from '../../../navigation';
 
 const STEPS = [
   Messages.PAIRING_INSTRUCTIONS.pairing,

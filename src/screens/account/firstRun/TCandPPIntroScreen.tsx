@@ -3,10 +3,9 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Messages, SCREEN_NAMES, Strings } from '../../../app/constants';
 import { StyledButton, useSafeArea } from '../../../components';
-import { markFirstRunIntroPassed } from '../../../navigation/firstRunPass';
+import { markFirstRunIntroPassed, useAppNavigation } from '../../../navigation';
 import { appColors } from '../../../theme/appColors';
 import { Images } from '../../../theme/images';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
 
 /** Why trust and privacy matter, before the agreements of a first run. */
 export function TCandPPIntroScreen() {

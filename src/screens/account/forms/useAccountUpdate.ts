@@ -3,7 +3,7 @@ import type { FieldValues, UseFormHandleSubmit } from 'react-hook-form';
 import type { ServerUser } from '../../../app/api';
 import { updateUser, type User } from '../../../app/slices/userSlice';
 import { useAppDispatch } from '../../../app/store/hooks';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useAppNavigation } from '../../../navigation';
 import { useFormSend } from './useFormSend';
 
 /**

@@ -1,5 +1,4 @@
-// The firmware update screen and the aborted-update alert.
+// The firmware update screen, its state and the aborted-update alert.
 export { FirmwareUpdatingScreen } from './FirmwareUpdatingScreen';
 export { showBootloaderAlert } from './showBootloaderAlert';
-export { useAbortedUpdateAlert } from './useAbortedUpdateAlert';
 export { firmwareButtons, firmwareStatus, firmwareTexts, haloColor } from './firmwareScreenState';

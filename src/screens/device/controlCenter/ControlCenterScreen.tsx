@@ -13,7 +13,7 @@ import {
   Modal,
 } from '../../../components';
 import { currentDeviceSelector } from '../../../device/bleSlice';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useAppNavigation } from '../../../navigation';
 import { Images } from '../../../theme/images';
 import { useTheme } from '../../../theme/useTheme';
 

@@ -43,7 +43,7 @@ import {
   type HeatProfileRecord,
 } from '../../../model/heatProfile';
 import { getMoodLightSelector } from '../../../model/moodLight';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useAppNavigation } from '../../../navigation';
 import { ambrelTheme, wyndelTheme } from '../../../theme/themes';
 import type { HomeScreenTheme } from '../../../theme/themes/themeTypes';
 import { useTheme } from '../../../theme/useTheme';

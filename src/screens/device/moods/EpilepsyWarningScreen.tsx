@@ -6,7 +6,7 @@ import { Analytics, CustomCategory, CustomEventAction } from '../../../app/servi
 import { updateAppFlags } from '../../../app/slices/appFlagsSlice';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { LinearGradientBackground, StyledButton, useSafeArea } from '../../../components';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useAppNavigation } from '../../../navigation';
 import { appColors } from '../../../theme/appColors';
 import { Images } from '../../../theme/images';
 import type { ScreenProps } from './screenTypes';

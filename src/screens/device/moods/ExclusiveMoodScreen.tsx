@@ -10,7 +10,7 @@ import {
   type BackgroundLayer,
 } from '../../../components';
 import type { MoodLight } from '../../../model/moodLight';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useAppNavigation } from '../../../navigation';
 import { useDisconnectGuard } from '../home';
 import { appColors } from '../../../theme/appColors';
 import { defaultTheme } from '../../../theme/themes';

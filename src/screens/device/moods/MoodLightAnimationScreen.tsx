@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { Constants, Strings } from '../../../app/constants';
 import { useBackPress, useHasLed3Api } from '../../../app/hooks';
 import { StyledIcon, useSafeArea } from '../../../components';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useAppNavigation } from '../../../navigation';
 import { appColors } from '../../../theme/appColors';
 import { backHeaderItem, useHeaderParams } from './headerParams';
 import type { ScreenProps } from './screenTypes';

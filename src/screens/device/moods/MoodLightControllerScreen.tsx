@@ -23,7 +23,7 @@ import {
   type MoodLightRootState,
 } from '../../../model/moodLight';
 import { isTHeatProfileMoodLight } from '../../../model/typeGuards';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useAppNavigation } from '../../../navigation';
 import { useDisconnectGuard } from '../home';
 import { Alert } from '../../../platform/alert';
 import { appColors } from '../../../theme/appColors';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Messages, SCREEN_NAMES } from '../../../app/constants';
 import { useBackPress } from '../../../app/hooks';
 import { MoodLightList, useSafeArea } from '../../../components';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useAppNavigation } from '../../../navigation';
 import { useDisconnectGuard } from '../home';
 import { appColors } from '../../../theme/appColors';
 import { useTheme } from '../../../theme/useTheme';

@@ -3,7 +3,7 @@ import React from 'react';
 import { SCREEN_NAMES } from '../../../app/constants';
 import { useResetLocation } from '../../../app/hooks';
 import { CloseButton } from '../../../components';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useAppNavigation } from '../../../navigation';
 import { appColors } from '../../../theme/appColors';
 import { defaultTheme } from '../../../theme/themes';
 import {

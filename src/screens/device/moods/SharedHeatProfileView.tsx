@@ -14,7 +14,7 @@ import {
 } from '../../../components';
 import { getExclusiveMoodLightSelector, type MoodLightRootState } from '../../../model/moodLight';
 import { validateSharedHeatProfile, type HeatProfileSnapshot } from '../../../model/sharePayload';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useAppNavigation } from '../../../navigation';
 import { urlOpener } from '../../../platform/urlOpener';
 import { defaultTheme } from '../../../theme/themes';
 import { useSafeArea } from '../../../components';

@@ -26,7 +26,7 @@ import { useLantern } from '../../../device/engineHooks';
 import { isAdvancedMoodLight } from '../../../model/deviceLookups';
 import type { MoodLight } from '../../../model/moodLight';
 import { validateShareId, validateSharedMoodLight } from '../../../model/sharePayload';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useAppNavigation } from '../../../navigation';
 import { Alert } from '../../../platform/alert';
 import { urlOpener } from '../../../platform/urlOpener';
 import { appColors } from '../../../theme/appColors';

@@ -20,7 +20,7 @@ import {
   maxProfileGuard,
 } from '../../../model/heatProfile';
 import { getMoodLightSelector } from '../../../model/moodLight';
-import { useAppNavigation, type AppNavigation } from '../../../navigation/useAppNavigation';
+import { useAppNavigation, type AppNavigation } from '../../../navigation';
 import { appColors } from '../../../theme/appColors';
 import { corvaneTheme } from '../../../theme/themes';
 import { useTheme } from '../../../theme/useTheme';

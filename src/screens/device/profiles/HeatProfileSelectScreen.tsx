@@ -14,7 +14,7 @@ import {
   type HeatProfileRecord,
 } from '../../../model/heatProfile';
 import { getMoodLightSelector } from '../../../model/moodLight';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useAppNavigation } from '../../../navigation';
 import { corvaneTheme } from '../../../theme/themes';
 import { useTheme } from '../../../theme/useTheme';
 import { moodOf } from './profileState';

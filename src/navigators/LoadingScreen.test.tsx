@@ -5,9 +5,9 @@ import { Provider } from 'react-redux';
 
 import { appSettingsReducer, initialAppSettings } from '../app/slices/appSettingsSlice';
 import { userReducer, type User } from '../app/slices/userSlice';
-import { markFirstRunIntroPassed, resetFirstRunIntroPass } from './firstRunPass';
+import { markFirstRunIntroPassed, resetFirstRunIntroPass } from '../navigation/firstRunPass';
+import { AppNavigationOverride, createNavigationRecorder } from '../navigation';
 import { LoadingScreen } from './LoadingScreen';
-import { AppNavigationOverride, createNavigationRecorder } from './useAppNavigation';
 
 const mockCheck = jest.fn();
 jest.mock('../app/hooks/useAgreementStatus', () => ({

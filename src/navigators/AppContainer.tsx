@@ -7,10 +7,13 @@ import React, { useEffect, useMemo } from 'react';
 
 import { MetricsGalleryGate } from '../screens/care/metrics/gallery';
 import { RichTextGalleryGate } from '../screens/support/richText/gallery';
-import { createNavigatorReference, type NavigatorReference } from './navigatorReference';
+import {
+  createNavigatorReference,
+  installNavTestHook,
+  startShareLinks,
+  type NavigatorReference,
+} from '../navigation';
 import { RootNavigatorStack } from './RootNavigatorStack';
-import { startShareLinks } from './startShareLinks';
-import { installNavTestHook } from './testHook';
 
 interface Props {
   /** Receives the container reference once the container exists. */

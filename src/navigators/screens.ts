@@ -10,8 +10,7 @@
 import * as screensIndex from '../screens';
 import { Welcome } from '../screens/account/firstRun/Welcome';
 import { LoadingScreen } from './LoadingScreen';
-import type { ScreenLoader } from './screenLoader';
-import { bundled } from './screenLoader';
+import { bundled, type ScreenLoader } from '../navigation';
 
 type FirstRun = typeof import('../screens/account/firstRun/firstRunScreens');
 

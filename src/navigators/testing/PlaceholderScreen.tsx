@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../useAppNavigation';
+import { useAppNavigation } from '../../navigation';
 
 interface Props {
   route: { name: string; params?: object };

@@ -14,12 +14,12 @@ import { userSelector, type UserState } from '../../app/slices/userSlice';
 import { Interstitial, StyledIcon, Alert, Modal } from '../../components';
 import { currentAppOrigin, promotionPageUrl } from '../../app/announcements/promotionPage';
 import { isOtaAvailableSelector, type BleRootState } from '../../device/bleSlice';
-import { useAbortedUpdateAlert } from '../../screens/care/firmware/useAbortedUpdateAlert';
 import { appColors } from '../../theme/appColors';
 import { wyndelTheme } from '../../theme/themes';
 import { useTheme } from '../../theme/useTheme';
-import { useAppNavigation } from '../useAppNavigation';
+import { useAppNavigation } from '../../navigation';
 import { DrawerItem } from './DrawerItem';
+import { useAbortedUpdateAlert } from './useAbortedUpdateAlert';
 import { useAnnouncements } from './useAnnouncements';
 
 const HOME_REDIRECT = { redirect: SCREEN_NAMES.HOME };

@@ -6,7 +6,7 @@ import { getAppVersion } from '../../app/config/appVersion';
 import { setOta, setConnectedDeviceId, updateDeviceInfo } from '../../device/bleSlice';
 import { Modal } from '../../components/overlays/modal';
 import { createAnnouncementStore, createEventLog } from '../../screens/promotions/testing';
-import { AppNavigationOverride, type AppNavigation } from '../useAppNavigation';
+import { AppNavigationOverride, type AppNavigation } from '../../navigation';
 import { DrawerContent } from './DrawerContent';
 
 const mockGetActive = jest.fn();
@@ -18,7 +18,7 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { WebView: (props: object) => <View {...props} /> };
 });
-jest.mock('../../screens/care/firmware/useAbortedUpdateAlert', () => ({
+jest.mock('./useAbortedUpdateAlert', () => ({
   useAbortedUpdateAlert: () => undefined,
 }));
 

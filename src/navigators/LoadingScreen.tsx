@@ -6,8 +6,7 @@ import { SCREEN_NAMES } from '../app/constants';
 import { readAgreementState, storedAnonymousId } from '../app/hooks';
 import { useAgreementStatus } from '../app/hooks';
 import type { UserState } from '../app/slices/userSlice';
-import { hasPassedFirstRunIntro } from './firstRunPass';
-import { useAppNavigation } from './useAppNavigation';
+import { hasPassedFirstRunIntro, useAppNavigation } from '../navigation';
 
 interface StartState {
   user: UserState;

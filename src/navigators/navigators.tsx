@@ -12,10 +12,16 @@ import { Platform } from 'react-native';
 
 import { appColors } from '../theme/appColors';
 import { DrawerContent } from './drawer/DrawerContent';
-import { layOptions, noHeader } from './navigationOptions';
-import { routeParamOptions } from './routeParamOptions';
-import { ROOT_NAVIGATOR, ROUTE_TREE, type NavigatorName, type RouteEntry } from './routeTree';
-import { lazyScreen } from './screenLoader';
+import {
+  lazyScreen,
+  layOptions,
+  noHeader,
+  ROOT_NAVIGATOR,
+  ROUTE_TREE,
+  routeParamOptions,
+  type NavigatorName,
+  type RouteEntry,
+} from '../navigation';
 import { SCREENS, type ScreenRouteName } from './screens';
 import { createSwitchNavigator } from './switchNavigator';
 import { StyledTabBar } from './tabBar/StyledTabBar';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { SCREEN_NAMES } from '../../../app/constants';
-import { onDeviceEngine } from '../../../device/engineAccess';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { SCREEN_NAMES } from '../../app/constants';
+import { onDeviceEngine } from '../../device/engineAccess';
+import { useAppNavigation } from '../../navigation';
 
 /**
  * While mounted (with the home drawer), a device found waiting in its updater program raises
@@ -16,7 +16,7 @@ export function useAbortedUpdateAlert(): void {
     () =>
       onDeviceEngine(({ deviceEngine }) =>
         deviceEngine.onUpdaterProgram(() => {
-          void import('./showBootloaderAlert')
+          void import('../../screens/care/firmware/showBootloaderAlert')
             .then(({ showBootloaderAlert }) =>
               showBootloaderAlert(() => navigation.navigate(SCREEN_NAMES.FIRMWARE_UPDATING_SCREEN)),
             )
