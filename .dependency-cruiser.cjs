@@ -16,8 +16,7 @@ const GALLERIES = '/gallery/';
  * the index would close a runtime import cycle (the index, a member, and a module that imports
  * the index back), or the index's members are fixed by its role.
  */
-const INDEX_NOT_REQUIRED = {
-};
+const INDEX_NOT_REQUIRED = {};
 
 /**
  * Folders with more than one way in: the kit has the components index and the smaller
