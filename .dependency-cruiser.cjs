@@ -11,12 +11,6 @@ const LOWER = '^src/(app|device|model|theme|components|platform)/';
 // The scenes of the gallery builds: test builds only, like tests.
 const GALLERIES = '/gallery/';
 
-/**
- * Folders whose index is not yet the way in from outside. Routing their outside imports through
- * the index would close a runtime import cycle (the index, a member, and a module that imports
- * the index back), or the index's members are fixed by its role.
- */
-const INDEX_NOT_REQUIRED = {};
 
 /**
  * Folders with more than one way in: the kit has the components index and the smaller
@@ -51,7 +45,15 @@ const OWN_MODULE_IMPORTS = [
   { from: ['src/model/colorConversions.ts'], to: 'src/app/constants/constants.ts' },
   // The screens index offers no start route: the route table takes the welcome page, which
   // comes in the first bundle, from its own module; the other start routes come by `import()`.
-  { from: ['src/navigators/screens.ts'], to: 'src/screens/account/firstRun/Welcome.tsx' },
+  { from: ['src/navigation/screens.ts'], to: 'src/screens/account/firstRun/Welcome.tsx' },
+  // So the welcome page, which the route table imports as it stands, takes what it navigates
+  // with from those modules: through the navigation index, which offers the container over
+  // the route table, it would close the cycle index -> table -> welcome -> index.
+  {
+    from: ['src/screens/account/firstRun/Welcome.tsx'],
+    to: 'src/navigation/useAppNavigation.ts',
+  },
+  { from: ['src/screens/account/firstRun/Welcome.tsx'], to: 'src/navigation/screenLoader.tsx' },
 ];
 
 /** Every folder under src/ with an index module (index.ts or index.tsx), galleries aside. */
@@ -74,7 +76,7 @@ const exact = (file) => `^${escape(file)}$`;
 
 /** Outside a folder that has an index, a static value import of the folder goes to the index. */
 const throughIndex = indexedFolders()
-  .filter((folder) => folder !== 'src' && !(folder in INDEX_NOT_REQUIRED))
+  .filter((folder) => folder !== 'src')
   .flatMap((folder) => {
     const points = (IMPORT_POINTS[folder] ?? ['index']).join('|');
     const own = OWN_MODULE_IMPORTS.filter(({ to }) => to.startsWith(`${folder}/`));
@@ -121,9 +123,9 @@ module.exports = {
       name: 'lower-layers-import-no-screen',
       severity: 'error',
       comment:
-        'App core, device, model, theme, UI kit and platform never import screens, navigation or the navigators.',
+        'App core, device, model, theme, UI kit and platform never import screens or the route tree.',
       from: { path: LOWER, pathNot: TESTS },
-      to: { path: '^src/(screens|navigation|navigators)/', dependencyTypesNot: ['type-only'] },
+      to: { path: '^src/(screens|navigation)/', dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'device-and-model-import-no-kit',

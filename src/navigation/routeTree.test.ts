@@ -1,7 +1,7 @@
 import { SCREEN_NAMES, STACKS } from '../app/constants/constants';
 import { findRegistration, resolveNavigation, type StateNode } from './resolveRoute';
 import { ROUTE_TREE, screenRoutes, type NavigatorName } from './routeTree';
-import { SCREENS } from '../navigators/screens';
+import { SCREENS } from './screens';
 
 const allRoutes = Object.values(ROUTE_TREE).flatMap((navigator) => navigator.routes);
 

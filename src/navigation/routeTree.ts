@@ -23,7 +23,7 @@ import {
   slideFromBottom,
   slideFromRight,
 } from './navigationOptions';
-import type { ScreenRouteName } from '../navigators/screens';
+import type { ScreenRouteName } from './screens';
 import { FEATURE_STACKS, type FeatureStack } from './stacks';
 
 export type NavigatorKind = 'stack' | 'switch' | 'drawer' | 'tabs';

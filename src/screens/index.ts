@@ -13,7 +13,7 @@
  * its charts): what the screens of one area share then travels with them, instead of joining
  * the modules that several chunks share, which the bundler loads with the first page.
  */
-import type { ScreenLoader, ScreenModule } from '../navigation/screenLoader';
+import type { ScreenLoader, ScreenModule } from '../navigation';
 
 /**
  * The loaders of one group of screens that load as one piece: the group's module (a literal

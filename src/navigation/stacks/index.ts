@@ -14,7 +14,7 @@ import {
   slideFromRight,
 } from '../navigationOptions';
 import type { NavigatorEntry, RouteEntry, RouteOptions } from '../routeTree';
-import type { ScreenRouteName } from '../../navigators/screens';
+import type { ScreenRouteName } from '../screens';
 
 type StackName = (typeof STACKS)[keyof typeof STACKS];
 

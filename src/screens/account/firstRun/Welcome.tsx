@@ -7,7 +7,8 @@ import { useWindowHeight } from '../../../app/hooks';
 import { ImgBackground, StyledButton, StyledIcon, requestFullscreen } from '../../../components';
 import { appColors } from '../../../theme/appColors';
 import { Images } from '../../../theme/images';
-import { loadScreensAhead, useAppNavigation } from '../../../navigation';
+import { loadScreensAhead } from '../../../navigation/screenLoader';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { welcomeBackgroundHeightPercent } from './firstRunLayout';
 
 /** The first screen of a first run: a greeting and "GET STARTED". */

@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 
 import { appSettingsReducer, initialAppSettings } from '../app/slices/appSettingsSlice';
 import { userReducer, type User } from '../app/slices/userSlice';
-import { markFirstRunIntroPassed, resetFirstRunIntroPass } from '../navigation/firstRunPass';
-import { AppNavigationOverride, createNavigationRecorder } from '../navigation';
+import { markFirstRunIntroPassed, resetFirstRunIntroPass } from './firstRunPass';
+import { AppNavigationOverride, createNavigationRecorder } from './useAppNavigation';
 import { LoadingScreen } from './LoadingScreen';
 
 const mockCheck = jest.fn();

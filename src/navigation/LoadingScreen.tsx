@@ -6,7 +6,8 @@ import { SCREEN_NAMES } from '../app/constants';
 import { readAgreementState, storedAnonymousId } from '../app/hooks';
 import { useAgreementStatus } from '../app/hooks';
 import type { UserState } from '../app/slices/userSlice';
-import { hasPassedFirstRunIntro, useAppNavigation } from '../navigation';
+import { hasPassedFirstRunIntro } from './firstRunPass';
+import { useAppNavigation } from './useAppNavigation';
 
 interface StartState {
   user: UserState;

@@ -6,7 +6,7 @@ import { getAppVersion } from '../../app/config/appVersion';
 import { setOta, setConnectedDeviceId, updateDeviceInfo } from '../../device/bleSlice';
 import { Modal } from '../../components/overlays/modal';
 import { createAnnouncementStore, createEventLog } from '../../screens/promotions/testing';
-import { AppNavigationOverride, type AppNavigation } from '../../navigation';
+import { AppNavigationOverride, type AppNavigation } from '../useAppNavigation';
 import { DrawerContent } from './DrawerContent';
 
 const mockGetActive = jest.fn();

@@ -7,12 +7,9 @@ import React, { useEffect, useMemo } from 'react';
 
 import { MetricsGalleryGate } from '../screens/care/metrics/gallery';
 import { RichTextGalleryGate } from '../screens/support/richText/gallery';
-import {
-  createNavigatorReference,
-  installNavTestHook,
-  startShareLinks,
-  type NavigatorReference,
-} from '../navigation';
+import { createNavigatorReference, type NavigatorReference } from './navigatorReference';
+import { installNavTestHook } from './testHook';
+import { startShareLinks } from './startShareLinks';
 import { RootNavigatorStack } from './RootNavigatorStack';
 
 interface Props {

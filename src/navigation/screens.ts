@@ -10,7 +10,7 @@
 import * as screensIndex from '../screens';
 import { Welcome } from '../screens/account/firstRun/Welcome';
 import { LoadingScreen } from './LoadingScreen';
-import { bundled, type ScreenLoader } from '../navigation';
+import { bundled, type ScreenLoader } from './screenLoader';
 
 type FirstRun = typeof import('../screens/account/firstRun/firstRunScreens');
 

@@ -17,7 +17,7 @@ import { isOtaAvailableSelector, type BleRootState } from '../../device/bleSlice
 import { appColors } from '../../theme/appColors';
 import { wyndelTheme } from '../../theme/themes';
 import { useTheme } from '../../theme/useTheme';
-import { useAppNavigation } from '../../navigation';
+import { useAppNavigation } from '../useAppNavigation';
 import { DrawerItem } from './DrawerItem';
 import { useAbortedUpdateAlert } from './useAbortedUpdateAlert';
 import { useAnnouncements } from './useAnnouncements';

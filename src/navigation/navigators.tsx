@@ -12,16 +12,10 @@ import { Platform } from 'react-native';
 
 import { appColors } from '../theme/appColors';
 import { DrawerContent } from './drawer/DrawerContent';
-import {
-  lazyScreen,
-  layOptions,
-  noHeader,
-  ROOT_NAVIGATOR,
-  ROUTE_TREE,
-  routeParamOptions,
-  type NavigatorName,
-  type RouteEntry,
-} from '../navigation';
+import { lazyScreen } from './screenLoader';
+import { layOptions, noHeader } from './navigationOptions';
+import { ROOT_NAVIGATOR, ROUTE_TREE, type NavigatorName, type RouteEntry } from './routeTree';
+import { routeParamOptions } from './routeParamOptions';
 import { SCREENS, type ScreenRouteName } from './screens';
 import { createSwitchNavigator } from './switchNavigator';
 import { StyledTabBar } from './tabBar/StyledTabBar';

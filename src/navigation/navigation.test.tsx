@@ -12,7 +12,7 @@ import { viewedChamberTypesReducer } from '../app/slices/viewedChamberTypesSlice
 import { profileReducer } from '../model/heatProfile/profileSlice';
 import { moodLightReducer } from '../model/moodLight/moodLightSlice';
 import { AppContainer } from './AppContainer';
-import type { NavigatorReference } from '../navigation';
+import type { NavigatorReference } from './navigatorReference';
 import { getCurrentRouteName, setTopLevelNavigator } from '../app/navigationService';
 
 // The editor's own screen reads slices this store leaves out: here its route shows the

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { SCREEN_NAMES } from '../../app/constants';
 import { onDeviceEngine } from '../../device/engineAccess';
-import { useAppNavigation } from '../../navigation';
+import { useAppNavigation } from '../useAppNavigation';
 
 /**
  * While mounted (with the home drawer), a device found waiting in its updater program raises

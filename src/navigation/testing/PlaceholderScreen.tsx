@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../../navigation';
+import { useAppNavigation } from '../useAppNavigation';
 
 interface Props {
   route: { name: string; params?: object };
