@@ -32,6 +32,8 @@ const OWN_MODULE_IMPORTS = [
   { to: 'src/app/hooks/useSendScreenInfoAnalytics.ts' },
   // The hooks index offers the kit's back-press hook, which the components index does not.
   { from: ['src/app/hooks/index.ts'], to: 'src/components/overlays/useBackPress.ts' },
+  // Likewise the focus hook the back-press stack follows, which the screens share.
+  { from: ['src/app/hooks/index.ts'], to: 'src/components/overlays/useScreenFocused.ts' },
   // The announcement engine queues its cards on the modal queue. The hooks index passes on the
   // engine's useInterstitial and kit members use the hooks index, so through the components
   // index this would run app/hooks -> engine -> components index -> a member -> app/hooks.

@@ -27,7 +27,7 @@ export {
 export { useWatchDevice } from '../../device/useWatchDevice';
 export { useChamberType, useHasLed3Api } from '../../device/identity';
 export { useBackPress } from '../../components/overlays/useBackPress';
-export { useScreenFocused } from './useScreenFocused';
+export { useScreenFocused } from '../../components/overlays/useScreenFocused';
 export { useInterstitial } from '../announcements/interstitialEngine';
 export { useGetLatestOtaFile, useLantern } from '../../device/engineHooks';
 export { useMoodLight } from './useMoodLight';

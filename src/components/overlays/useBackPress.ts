@@ -1,35 +1,15 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { bottomSheetBackPress, bottomSheetEmitter, type BottomSheetEvent } from './bottomSheet';
 import { EmitterEvent, isControlEvent } from './emitters';
 import { type BackListener, hardwareBack } from '../../platform/hardwareBack';
 import { modalBackPress, modalEmitter, type ModalEvent } from './modal';
+import { useScreenFocused } from './useScreenFocused';
 
 /** Drops the first pending entry of that overlay; a list without one stays as it is. */
 function dropFirst(list: readonly BackListener[], listener: BackListener): readonly BackListener[] {
   const index = list.indexOf(listener);
   return index < 0 ? list : [...list.slice(0, index), ...list.slice(index + 1)];
-}
-
-/** Whether the screen has focus; a component outside any navigator counts as focused. */
-function useScreenFocus(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) {
-      setFocused(true);
-      return;
-    }
-    setFocused(navigation.isFocused());
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return focused;
 }
 
 /**
@@ -40,7 +20,7 @@ function useScreenFocus(): boolean {
  */
 export function useBackPress(handler?: BackListener | null): void {
   const [pending, setPending] = useState<readonly BackListener[]>([]);
-  const focused = useScreenFocus();
+  const focused = useScreenFocused();
   const registered = useRef<BackListener | null>(null);
 
   // Follows the overlays from mount to unmount, focused or not.

@@ -2,7 +2,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { PixelRatio, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Constants } from '../../../app/constants';
-import { useAppState, useScreenFocused } from '../../../app/hooks';
+import { useAppState } from '../../../app/hooks';
+import { useScreenFocused } from '../../overlays/useScreenFocused';
 import { makeImgToCacheUri } from '../../../app/services';
 import { appColors } from '../../../theme/appColors';
 import { Images } from '../../../theme/images';

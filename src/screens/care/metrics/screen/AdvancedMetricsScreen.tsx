@@ -3,6 +3,7 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { appColors, Constants, SCREEN_NAMES, Strings } from '../../../../app/constants';
+import { useScreenFocused } from '../../../../app/hooks';
 import { Analytics, CustomCategory, CustomEventAction } from '../../../../app/services';
 import { userSelector, type UserState } from '../../../../app/slices/userSlice';
 import { BackButton, ImgBackground, StyledIcon, useSafeArea } from '../../../../components';
@@ -28,21 +29,6 @@ const CAPTURED_GRADIENT_STYLE = {
   justifyContent: 'center',
   overflow: 'hidden',
 } as const;
-
-/** Whether the screen is on top: false while another screen covers it. */
-function useFocused(navigation: ReturnType<typeof useAppNavigation>): boolean {
-  const [focused, setFocused] = useState(() => navigation.isFocused());
-  useEffect(() => {
-    setFocused(navigation.isFocused());
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return focused;
-}
 
 /** The share button of the header: a picture of the captured copy through the share sheet. */
 function ShareButton({ capture }: { capture: () => Promise<string> }) {
@@ -72,7 +58,7 @@ function ShareButton({ capture }: { capture: () => Promise<string> }) {
 /** The signed-in user's usage summary by period, with a picture of it to share. */
 export function AdvancedMetricsScreen() {
   const navigation = useAppNavigation();
-  const focused = useFocused(navigation);
+  const focused = useScreenFocused();
   const insets = useSafeArea();
   const user = useSelector((state: { user: UserState }) => userSelector(state));
   const exclusive = useSelector(exclusiveMoodLightsSelector);
