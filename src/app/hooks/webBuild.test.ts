@@ -4,8 +4,10 @@ import React from 'react';
 import { Dimensions } from 'react-native';
 
 import { Constants } from '../constants';
+import { Analytics, CustomCategory, CustomEventAction } from '../services';
 import { appWebDomain, openApp, useResetLocation } from './openApp';
 import { useAppHeaderHeight } from './useAppHeaderHeight';
+import { useSendScreenInfoAnalytics } from './useSendScreenInfoAnalytics';
 import { useWindowHeight, useWindowWidth } from './useWindowSize';
 
 // A mutable copy, so each case can choose the browser it runs in.
@@ -85,6 +87,42 @@ describe('useResetLocation', () => {
     rerender({});
     expect(pushState).toHaveBeenCalledTimes(times);
     if (times) expect(pushState).toHaveBeenCalledWith({}, '', '/');
+  });
+});
+
+describe('useSendScreenInfoAnalytics', () => {
+  it('sends one event per mount in the web build, full view when the layout fills the screen', () => {
+    runIn('desktop');
+    const log = jest
+      .spyOn(Analytics.prototype, 'logCustomEventAction')
+      .mockImplementation(() => undefined);
+    const { rerender } = renderHook(
+      ({ layout }: { layout?: { height: number } }) => useSendScreenInfoAnalytics(800, layout),
+      { initialProps: {} },
+    );
+    expect(log).not.toHaveBeenCalled();
+    rerender({ layout: { height: 800 } });
+    rerender({ layout: { height: 700 } });
+    expect(log.mock.calls).toEqual([
+      [CustomEventAction.FULL_VIEW, CustomCategory.INFO, undefined, 800],
+    ]);
+  });
+
+  it('tells a browser view apart, and sends nothing natively', () => {
+    const log = jest
+      .spyOn(Analytics.prototype, 'logCustomEventAction')
+      .mockImplementation(() => undefined);
+    runIn('native');
+    renderHook(() => useSendScreenInfoAnalytics(800, { height: 700 }));
+    expect(log).not.toHaveBeenCalled();
+    runIn('android');
+    renderHook(() => useSendScreenInfoAnalytics(800, { height: 700 }));
+    expect(log).toHaveBeenCalledWith(
+      CustomEventAction.BROWSER_VIEW,
+      CustomCategory.INFO,
+      undefined,
+      700,
+    );
   });
 });
 
