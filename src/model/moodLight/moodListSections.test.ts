@@ -1,18 +1,7 @@
-import { MoodLightCategory, MoodType } from '../enums';
+import { MoodLightCategory } from '../enums';
 import { buildMoodListSections } from './moodListSections';
-import type { MoodLight } from './moodLightTypes';
+import { testMood as mood } from './testing';
 
-const mood = (id: string, extra: Partial<MoodLight> = {}): MoodLight => ({
-  id,
-  name: `Mood ${id}`,
-  category: MoodLightCategory.Custom,
-  colors: ['#FF0000', '#00FF00'],
-  tempo: 0.5,
-  type: MoodType.DISCO,
-  modified: 1,
-  originalMoodLightId: id,
-  ...extra,
-});
 const EXCLUSIVE = mood('EX1', { name: 'Aurora', category: 'Exclusive' as MoodLightCategory });
 
 describe('buildMoodListSections', () => {

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { MoodLightCategory, MoodType } from '../../../model/enums';
+import { MoodLightCategory } from '../../../model/enums';
 import {
   moodLightReducer,
   setExclusiveMoodLights,
@@ -11,7 +11,7 @@ import {
   setOrvelMoodLights,
   upsertAccountMoodLights,
 } from '../../../model/moodLight/moodLightSlice';
-import type { MoodLight } from '../../../model/moodLight/moodLightTypes';
+import { testMood as mood } from '../../../model/moodLight/testing';
 import { defaultTheme } from '../../../theme/themes/defaultTheme';
 import { MoodLightCard } from '../visuals/MoodLightCard';
 import { drawableColors } from '../visuals/MoodLightCardBackground';
@@ -31,17 +31,6 @@ jest.mock('../../../app/navigationService', () => ({
   navigate: (...args: unknown[]) => mockNavigate(...args),
 }));
 
-const mood = (id: string, extra: Partial<MoodLight> = {}): MoodLight => ({
-  id,
-  name: `Mood ${id}`,
-  category: MoodLightCategory.Custom,
-  colors: ['#FF0000', '#00FF00'],
-  tempo: 0.5,
-  type: MoodType.DISCO,
-  modified: 1,
-  originalMoodLightId: id,
-  ...extra,
-});
 const EXCLUSIVE = mood('EX1', {
   name: 'Aurora',
   category: 'Exclusive' as MoodLightCategory,
