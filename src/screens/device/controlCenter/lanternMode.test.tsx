@@ -8,11 +8,7 @@ import { rootReducer } from '../../../app/store/store';
 import { CustomSwitch } from '../../../components/controls/switches';
 import { ColorPicker } from '../../../components/device/visuals/ColorPicker';
 import { bleManager } from '../../../device/bleManager';
-import {
-  initialBleState,
-  type BleDevice,
-  type UserLanternPreference,
-} from '../../../device/bleSlice';
+import { type BleDevice, type UserLanternPreference } from '../../../device/bleSlice';
 import { BleDeviceError } from '../../../device/library/bleDeviceError';
 import {
   createFakeLiveDevice,
@@ -21,6 +17,7 @@ import {
 } from '../../../device/testing/fakeLiveDevice';
 import { MoodLightCategory, MoodType } from '../../../model/enums';
 import { AppNavigationOverride, createNavigationRecorder } from '../../../navigation';
+import { storeWithDevice } from '../testing/deviceStore';
 import { COLOR_SETTLE_MS, LanternModeScreen } from './LanternModeScreen';
 import { SessionReadyScreen } from './SessionReadyScreen';
 
@@ -53,34 +50,23 @@ function open({
   live = true,
   writesSucceed = true,
 }: { preference?: UserLanternPreference; live?: boolean; writesSucceed?: boolean } = {}) {
-  const device = {
-    id: 'fake-orvel-1',
-    name: 'Orvel',
-    product: { name: 'Tarvo', type: '', features: [], consistent: true },
-    selectedHeatCycle: 0,
-    settings: preference
-      ? { lanternMode: preference.lanternMode, lanternColor: preference.lanternColor }
-      : { lanternMode: false },
-    userLanternPreference: preference,
-  } as BleDevice;
-  const base = rootReducer(undefined, { type: '@@init' });
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...base,
-      ble: {
-        ...initialBleState,
-        devices: [device],
-        currentDeviceId: device.id,
-        connectedDevice: live ? { id: device.id } : undefined,
-      },
-      moodLight: {
-        ...base.moodLight,
-        accountMoodLights: { byId: { [SUNSET.id]: SUNSET }, allIds: [SUNSET.id] },
-      },
-    } as never,
-    middleware: (getDefault) => getDefault({ immutableCheck: false, serializableCheck: false }),
-  });
+  const store = storeWithDevice(
+    {
+      settings: preference
+        ? { lanternMode: preference.lanternMode, lanternColor: preference.lanternColor }
+        : { lanternMode: false },
+      userLanternPreference: preference,
+    },
+    {
+      connected: live,
+      slices: (base) => ({
+        moodLight: {
+          ...base.moodLight,
+          accountMoodLights: { byId: { [SUNSET.id]: SUNSET }, allIds: [SUNSET.id] },
+        },
+      }),
+    },
+  );
   const orvel: FakeLiveDevice = createFakeLiveDevice();
   // The device takes (or refuses) each lantern write; the engine then holds the failure.
   orvel.writeLanternColor = (color) => {

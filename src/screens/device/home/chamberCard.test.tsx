@@ -9,7 +9,7 @@ import { Modal } from '../../../components/overlays/modal';
 import { bleManager } from '../../../device/bleManager';
 import { createFakeLiveDevice, resetBleManager } from '../../../device/testing/fakeLiveDevice';
 import { ChamberType } from '../../../model/enums';
-import { storeWithDevice } from './testing/homeDeviceStore';
+import { storeWithDevice } from '../testing/deviceStore';
 import { useChamberCardPrompt } from './useChamberCardPrompt';
 
 const data = DICTIONARIES.CHAMBER_CARD_DATA_DICTIONARY[ChamberType.Performance]!;

@@ -9,7 +9,7 @@ import type { BleDevice, DeviceAppSettings } from '../../../device/bleSlice';
 import { createFakeLiveDevice, resetBleManager } from '../../../device/testing/fakeLiveDevice';
 import { CleaningReminder } from './CleaningReminder';
 import { checkCleaningReminder, resetAction, snoozeAction } from './cleaningReminderRules';
-import { storeWithDevice } from './testing/homeDeviceStore';
+import { storeWithDevice } from '../testing/deviceStore';
 import { useCleaningReminderTrigger } from './useCleaningReminderTrigger';
 
 const storeWith = (appSettings?: DeviceAppSettings) => storeWithDevice({ appSettings });

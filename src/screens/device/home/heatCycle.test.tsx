@@ -1,15 +1,14 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
 import { DabbingReminders, DabbingTips, DraxiDabbingTips } from '../../../app/constants';
-import { rootReducer } from '../../../app/store/store';
-import { initialBleState, type BleDevice } from '../../../device/bleSlice';
+import type { BleDevice } from '../../../device/bleSlice';
 import { bleManager } from '../../../device/bleManager';
 import { createFakeLiveDevice, resetBleManager } from '../../../device/testing/fakeLiveDevice';
 import { OperatingState, TemperatureUnit } from '../../../model/enums';
 import { AppNavigationOverride, createNavigationRecorder } from '../../../navigation';
+import { storeWithDevice } from '../testing/deviceStore';
 import { boostSteps, useBoostValue, useDetectValueChange } from './boostHints';
 import { DabberFooter } from './DabberFooter';
 import { DabbingScreen } from './DabbingScreen';
@@ -23,24 +22,13 @@ function storeWith({
   unit = F,
   selectedHeatCycle = 0,
 }: { settings?: BleDevice['settings']; unit?: TemperatureUnit; selectedHeatCycle?: number } = {}) {
-  const device = {
-    id: 'fake-orvel-1',
-    name: 'Orvel',
-    product: { name: 'Tarvo', type: '', features: [], consistent: true },
-    selectedHeatCycle,
-    softwareRevisionString: 'AG',
-    settings,
-  } as BleDevice;
-  const base = rootReducer(undefined, { type: '@@init' });
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...base,
-      appSettings: { ...base.appSettings, tempPreference: unit },
-      ble: { ...initialBleState, devices: [device], currentDeviceId: device.id },
-    } as never,
-    middleware: (getDefault) => getDefault({ immutableCheck: false, serializableCheck: false }),
-  });
+  return storeWithDevice(
+    { softwareRevisionString: 'AG', selectedHeatCycle, settings },
+    {
+      connected: false,
+      slices: (base) => ({ appSettings: { ...base.appSettings, tempPreference: unit } }),
+    },
+  );
 }
 
 beforeEach(() => jest.useFakeTimers());
