@@ -140,6 +140,19 @@ if (
   }
 }
 
+/**
+ * The reporter's closing list of failing tests without the stack frames, or the output's last
+ * lines when a file ended before its reporter could write one.
+ */
+function failures(output, maxLines = 80) {
+  const start = output.lastIndexOf('\u2716 failing tests:');
+  const lines = (start >= 0 ? output.slice(start) : output)
+    .split('\n')
+    .filter((line) => !/^\s+at /.test(line));
+  const kept = start >= 0 ? lines.slice(0, maxLines) : lines.slice(-maxLines);
+  return kept.length < lines.length ? `${kept.join('\n')}\n  \u2026` : kept.join('\n');
+}
+
 const queue = [...files];
 const results = [];
 await Promise.all(
@@ -158,4 +171,6 @@ console.log(
   `\nBrowser tests: ${results.length - failed.length} of ${results.length} files passed.`,
 );
 for (const r of failed) console.log(`  FAILED ${r.file}: ${r.why}`);
+// A log's tail is often all that is kept of a run: say there why each failed file failed.
+for (const r of failed) console.log(`\n-- why ${r.file} failed:\n${failures(r.output)}`);
 process.exit(failed.length ? 1 : 0);

@@ -1,7 +1,9 @@
-// Loads a TypeScript module of the app in plain Node for the benches: the module and every
-// relative import it needs (type-only imports are not followed) are transpiled on the fly into
-// node_modules/.cache/<name>, and the compiled entry is required from there. `standIns` answers
-// package imports that plain Node cannot load (react-native, say) while the module loads.
+// Loads a TypeScript module of the app in plain Node, for the benches and the browser tests' fake
+// API server: the module and every relative import it needs (type-only imports are not followed)
+// are transpiled on the fly into node_modules/.cache/<name>-<pid>, and the compiled entry is
+// required from there. Each process has a folder of its own, removed when it exits: browser-test
+// files run side by side, and one rewriting a shared folder broke another's load. `standIns`
+// answers package imports that plain Node cannot load (react-native, say) while the module loads.
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import Module, { createRequire } from 'node:module';
 import { dirname, join, relative, resolve } from 'node:path';
@@ -51,9 +53,18 @@ function transpileTree(entry, out) {
   return join(out, relative(root, entry)).replace(/\.tsx?$/, '.js');
 }
 
+const loaded = new Map();
+
 export function loadTs(entry, name, standIns = {}) {
-  const out = join(root, 'node_modules/.cache', name);
+  const key = `${name}\0${entry}`;
+  if (!loaded.has(key)) loaded.set(key, compileAndLoad(entry, name, standIns));
+  return loaded.get(key);
+}
+
+function compileAndLoad(entry, name, standIns) {
+  const out = join(root, 'node_modules/.cache', `${name}-${process.pid}`);
   rmSync(out, { recursive: true, force: true });
+  process.once('exit', () => rmSync(out, { recursive: true, force: true }));
   const compiled = transpileTree(join(root, entry), out);
   const load = Module._load;
   Module._load = function loadWithStandIns(request, ...rest) {
