@@ -11,7 +11,6 @@ const LOWER = '^src/(app|device|model|theme|components|platform)/';
 // The scenes of the gallery builds: test builds only, like tests.
 const GALLERIES = '/gallery/';
 
-
 /**
  * Folders with more than one way in: the kit has the components index and the smaller
  * shared-components barrel, each offering its own fixed list of members.
@@ -73,7 +72,9 @@ function indexedFolders(dir = 'src') {
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-const VALUE_IMPORTS = ['type-only', 'type-import', 'dynamic-import'];
+// Imports the index rule lets through: type-only ones vanish from the built code, and an
+// `import()` is a chunk boundary.
+const EXEMPT_IMPORT_KINDS = ['type-only', 'type-import', 'dynamic-import'];
 const exact = (file) => `^${escape(file)}$`;
 
 /** Outside a folder that has an index, a static value import of the folder goes to the index. */
@@ -95,7 +96,7 @@ const throughIndex = indexedFolders()
             GALLERIES,
             ...own.map(({ to }) => exact(to)),
           ],
-          dependencyTypesNot: VALUE_IMPORTS,
+          dependencyTypesNot: EXEMPT_IMPORT_KINDS,
         },
       },
       // A module taken from its own file by named importers only.
@@ -106,7 +107,7 @@ const throughIndex = indexedFolders()
           severity: 'error',
           comment: `Only ${from.join(', ')} take ${to} from its own module.`,
           from: { pathNot: [`^${escape(folder)}/`, TESTS, GALLERIES, ...from.map(exact)] },
-          to: { path: exact(to), dependencyTypesNot: VALUE_IMPORTS },
+          to: { path: exact(to), dependencyTypesNot: EXEMPT_IMPORT_KINDS },
         })),
     ];
   });

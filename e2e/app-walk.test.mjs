@@ -23,7 +23,7 @@ import {
   samplesBetween,
   testHookBuild,
 } from './harness.mjs';
-import { slideTo } from './profileScreens.mjs';
+import { degrees, seconds, slideTo } from './profileScreens.mjs';
 
 const MEDIA = 'https://media.brenvik-connect.example';
 const HELP_DESK_HOST = 'help.brenvik.example';
@@ -39,11 +39,6 @@ const DRAWER_ITEMS = [
   'Device Support',
 ];
 const MOOD_NAME = 'WALK GLOW';
-const degrees = (text) => Number(text.replace('°', ''));
-const seconds = (text) => {
-  const [m, s] = text.split(':').map(Number);
-  return m * 60 + s;
-};
 
 /**
  * The fake server as a new person meets it: the anonymous id's acceptances are the ones the walk
@@ -287,16 +282,7 @@ for (const [size, viewport] of [
         );
         if ((await route()) === 'GuideScreen') {
           await shot('guide');
-          const unbuilt = page
-            .getByTestId('placeholder-route')
-            .filter({ hasText: /^GuideScreen$/ });
-          if (await unbuilt.count()) {
-            // The guide's pages are not built in this tree: leave it and open the list by hand.
-            await page.evaluate(() => window.__navTest.goBack());
-            await page.evaluate(() => window.__navTest.navigate('HeatProfileListScreen'));
-          } else {
-            await visibleText('CANCEL').click();
-          }
+          await visibleText('CANCEL').click();
         }
         await waitRoute('HeatProfileListScreen');
         await page.getByTestId('heat-profile-list').waitFor();

@@ -21,17 +21,14 @@ import {
   alertBox,
   closeAlert,
   connect,
+  degrees,
   restartWith,
+  seconds,
   slideTo,
   slotProfiles,
   storedRoot,
 } from './profileScreens.mjs';
 
-const degrees = (text) => Number(text.replace('°', ''));
-const seconds = (text) => {
-  const [m, s] = text.split(':').map(Number);
-  return m * 60 + s;
-};
 const SUNSET = {
   id: '01HZX3K6B8C9D0E1F2G3H4J501',
   originalMoodLightId: '01HZX3K6B8C9D0E1F2G3H4J501',

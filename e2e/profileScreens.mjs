@@ -70,6 +70,14 @@ export async function connect(page) {
   await page.waitForFunction(() => window.__deviceTest.connected());
 }
 
+/** The temperature slider's header ("500°") as a number. */
+export const degrees = (text) => Number(text.replace('°', ''));
+/** The duration slider's header ("1:30") in seconds. */
+export const seconds = (text) => {
+  const [m, s] = text.split(':').map(Number);
+  return m * 60 + s;
+};
+
 /**
  * Drags the slider `slider` (a locator of its track row) until its header `message` reads
  * `wanted` after the release; `read` turns the header text into a number to steer by.

@@ -88,7 +88,11 @@ function buildNavigator(name: NavigatorName): ComponentType {
         entry.headerless ? noHeader : undefined,
       );
       const StackNavigator = () => (
-        <Stack.Navigator id={undefined} initialRouteName={entry.initialRoute} screenOptions={screenOptions}>
+        <Stack.Navigator
+          id={undefined}
+          initialRouteName={entry.initialRoute}
+          screenOptions={screenOptions}
+        >
           {entry.routes.map((route) => (
             <Stack.Screen
               key={route.name}

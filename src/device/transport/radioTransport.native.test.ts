@@ -219,7 +219,7 @@ describe('a device the phone connected before', () => {
       Object.defineProperty(Platform, 'Version', { value: 31, configurable: true });
       jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(allowed);
       const asked = jest.spyOn(PermissionsAndroid, 'requestMultiple');
-    asked.mockClear();
+      asked.mockClear();
       mockRadio.state = state;
       mockRadio.known = [{ id: 'AA:BB', name: 'Orvel', localName: null }];
       await expect(createRadioTransport().knownDevice?.('AA:BB')).rejects.toMatchObject({ cause });

@@ -11,7 +11,6 @@ import { loadScreensAhead } from '../../../navigation/screenLoader';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { welcomeBackgroundHeightPercent } from './firstRunLayout';
 
-/** The first screen of a first run: a greeting and "GET STARTED". */
 /** The pages a first run goes through next, fetched while this one is read. */
 const FIRST_RUN_AHEAD = [
   SCREEN_NAMES.TC_PP_INTRO_SCREEN,
@@ -25,6 +24,7 @@ const FIRST_RUN_AHEAD = [
 /** After the welcome page has faded in. */
 const AHEAD_DELAY_MS = 400;
 
+/** The first screen of a first run: a greeting and "GET STARTED". */
 export function Welcome() {
   const navigation = useAppNavigation();
   useEffect(() => {
